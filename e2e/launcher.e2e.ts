@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { base_url, launch, phone_page } from './setup/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('launcher', () => {
+  it('lists the built calculators by group and opens one by its address', async () => {
+    const { page, problems } = await phone_page(browser);
+    await page.goto(base_url());
+    await expect(page.locator('h1').textContent()).resolves.toBe('Строительные калькуляторы');
+    await expect(page.locator('.launcher-group h2').first().textContent()).resolves.toBeTruthy();
+    await page.click('#open_rast');
+    await page.waitForSelector('#screen_rast');
+    expect(page.url()).toMatch(/#\/rast$/);
+    await page.click('text=← Все калькуляторы');
+    await page.waitForSelector('#open_rast');
+    expect(problems).toEqual([]);
+  });
+
+  it('an unknown address shows the list', async () => {
+    const { page, problems } = await phone_page(browser);
+    await page.goto(`${base_url()}#/no_such_screen`);
+    await page.waitForSelector('#open_rast');
+    expect(problems).toEqual([]);
+  });
+});

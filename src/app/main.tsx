@@ -1,0 +1,76 @@
+// The launcher: the list of the built calculators, and one screen at a time by its address (#/rast).
+import { render } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import '../common/style.css';
+import { built_catalog, find_entry, route, screen_loaders, type ScreenLoader, type ScreenModule } from './catalog';
+
+const LOADERS = screen_loaders(import.meta.glob<ScreenModule>('../*/*/screen.tsx'));
+const LIST_TITLE = 'Строительные калькуляторы';
+
+function useHash(): string {
+  const [hash, setHash] = useState(window.location.hash);
+  useEffect(() => {
+    const on = () => setHash(window.location.hash);
+    window.addEventListener('hashchange', on);
+    return () => window.removeEventListener('hashchange', on);
+  }, []);
+  return hash;
+}
+
+function List() {
+  const groups = built_catalog(new Set(LOADERS.keys()));
+  return (
+    <main class="launcher">
+      <h1>{LIST_TITLE}</h1>
+      {groups.map((g) => (
+        <section key={g.title} class="launcher-group">
+          <h2>{g.title}</h2>
+          <ul>
+            {g.entries.map((e) => (
+              <li key={e.id}>
+                <a href={`#/${e.id}`} id={`open_${e.id}`}>
+                  {e.title}
+                </a>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </main>
+  );
+}
+
+function ScreenPage(props: { id: string; load: ScreenLoader }) {
+  const [mod, setMod] = useState<ScreenModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    setMod(null);
+    void props.load().then((m) => live && setMod(m));
+    return () => {
+      live = false;
+    };
+  }, [props.id]);
+  const title = find_entry(props.id)?.title ?? '';
+  const Screen = mod?.default;
+  return (
+    <main class="screen-page">
+      <nav class="back">
+        <a href="#/">← Все калькуляторы</a>
+      </nav>
+      <h1>{title}</h1>
+      {Screen ? <Screen key={props.id} /> : <p class="loading">Загрузка…</p>}
+    </main>
+  );
+}
+
+function App() {
+  const id = route(useHash());
+  const load = id === null ? undefined : LOADERS.get(id);
+  useEffect(() => {
+    document.title = load && id ? `${find_entry(id)?.title ?? ''} — ${LIST_TITLE}` : LIST_TITLE;
+    window.scrollTo(0, 0);
+  }, [id, load]);
+  return load && id ? <ScreenPage key={id} id={id} load={load} /> : <List />;
+}
+
+render(<App />, document.getElementById('app')!);

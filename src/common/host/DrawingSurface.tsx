@@ -1,0 +1,31 @@
+// A canvas of a fixed drawing size. It is drawn at the device pixel ratio and shown no wider than the
+// screen, so a 750 px drawing stays sharp on a 390 px phone.
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import type { Surface } from './surface';
+
+export function DrawingSurface(props: { id: string; width: number; height: number; draw: (g: Surface) => void; label?: string }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const c = ref.current;
+    const g = c?.getContext('2d');
+    if (!c || !g) return;
+    const ratio = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
+    const w = Math.round(props.width * ratio);
+    const h = Math.round(props.height * ratio);
+    if (c.width !== w) c.width = w;
+    if (c.height !== h) c.height = h;
+    g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    g.clearRect(0, 0, props.width, props.height);
+    props.draw(g);
+  });
+  return (
+    <canvas
+      ref={ref}
+      id={props.id}
+      class="surface"
+      role="img"
+      aria-label={props.label}
+      style={{ maxWidth: `${props.width}px`, aspectRatio: `${props.width} / ${props.height}` }}
+    />
+  );
+}

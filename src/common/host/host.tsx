@@ -1,0 +1,295 @@
+// The screen host: holds one screen's state while the screen is open, runs procedures against it and
+// draws the screen anew after each of them. Components here render fields, outputs and switched blocks
+// by element name from that state.
+import { createContext, type ComponentChildren, type JSX } from 'preact';
+import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+import { is_shown } from '../switches';
+import type { Option } from '../materials';
+import type { PlainState, ScreenBase } from './state';
+
+export interface Host<S extends ScreenBase = ScreenBase> {
+  /** The screen's state; procedures change it in place. */
+  s: S;
+  /** Runs a procedure to its end, then draws the screen again. */
+  run: <A extends unknown[]>(proc: (s: S, ...args: A) => void, ...args: A) => void;
+  /** Whether an element is on view, by its own display state and the screen's start rules. */
+  shown: (key: string) => boolean;
+}
+
+const HostContext = createContext<Host | null>(null);
+
+/** Creates the state of a screen once per opening (a new opening starts from `init()` again). */
+export function useScreen<S extends ScreenBase>(init: () => S, hidden_at_start: ReadonlySet<string> = new Set()): Host<S> {
+  const ref = useRef<S | null>(null);
+  if (ref.current === null) ref.current = init();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const s = ref.current;
+  const host = useRef<Host<S> | null>(null);
+  if (host.current === null) {
+    host.current = {
+      s,
+      run: (proc, ...args) => {
+        proc(s, ...args);
+        redraw(0);
+      },
+      shown: (key) => is_shown(s.disp, hidden_at_start, key),
+    };
+  }
+  return host.current;
+}
+
+export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
+  const h = useContext(HostContext);
+  if (!h) throw new Error('no screen host');
+  return h as unknown as Host<S>;
+}
+
+/** The framed box of one screen, with its message box. */
+export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; children: ComponentChildren }) {
+  return (
+    <HostContext.Provider value={props.host}>
+      <div class="screen" id={`screen_${props.id}`}>
+        {props.children}
+        <MessageBox />
+      </div>
+    </HostContext.Provider>
+  );
+}
+
+// ---- message box -------------------------------------------------------------------------------
+
+/** Shows the first queued text in a modal box with one button; closing it shows the next. */
+function MessageBox() {
+  const h = useHost<ScreenBase>();
+  const ref = useRef<HTMLDialogElement>(null);
+  const text = h.s.msgs[0];
+  useLayoutEffect(() => {
+    const d = ref.current;
+    if (!d) return;
+    if (text !== undefined && !d.open) d.showModal();
+    if (text === undefined && d.open) d.close();
+  });
+  const close = () => {
+    if (h.s.msgs.length > 0) h.run((s) => void s.msgs.shift());
+  };
+  return (
+    <dialog ref={ref} class="message-box" id="message_box" onClose={close}>
+      <p class="message-text" id="message_text">
+        {text ?? ''}
+      </p>
+      <form method="dialog">
+        <button type="submit" id="message_ok" class="btn">
+          OK
+        </button>
+      </form>
+    </dialog>
+  );
+}
+
+// ---- switched blocks ---------------------------------------------------------------------------
+
+type Tag = 'div' | 'span' | 'tr' | 'td' | 'table' | 'tbody' | 'p' | 'section' | 'img' | 'label' | 'fieldset';
+
+/**
+ * An element that switches show or hide: `k` is its key in the display state (its id unless given).
+ * Hidden elements stay in the page, out of view, so their fields keep what was typed.
+ */
+export function Shown(props: { k?: string; as?: Tag; id?: string; class?: string; children?: ComponentChildren } & Record<string, unknown>) {
+  const h = useHost<ScreenBase>();
+  const { k, as = 'div', children, ...rest } = props;
+  const key = k ?? props.id;
+  if (key === undefined) throw new Error('Shown needs a key');
+  const Tag = as as unknown as (p: Record<string, unknown>) => JSX.Element;
+  return (
+    <Tag {...rest} hidden={!h.shown(key)}>
+      {children}
+    </Tag>
+  );
+}
+
+// ---- fields of a plain screen ------------------------------------------------------------------
+
+/**
+ * A number field: it hands over its text only when that text is a decimal number, otherwise the empty
+ * text. The state keeps that text; the element is only rewritten when a procedure changed the text.
+ */
+export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+  const h = useHost<PlainState>();
+  const ref = useRef<HTMLInputElement>(null);
+  const value = h.s.f[props.id] ?? '';
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el && el.value !== value) el.value = value;
+  }, [value]);
+  return (
+    <input
+      ref={ref}
+      type="number"
+      step="any"
+      inputMode="decimal"
+      id={props.id}
+      name={props.id}
+      class={props.class ?? 'field'}
+      disabled={h.s.disabled[props.id] === true}
+      onInput={(e) => {
+        const text = e.currentTarget.value;
+        h.run((s) => {
+          s.f[props.id] = text;
+        });
+      }}
+      onChange={props.onChange && (() => h.run(props.onChange!))}
+    />
+  );
+}
+
+/** A free text field (the screens that read a comma as a decimal point). */
+export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+  const h = useHost<PlainState>();
+  return (
+    <input
+      type="text"
+      inputMode="decimal"
+      id={props.id}
+      name={props.id}
+      class={props.class ?? 'field'}
+      value={h.s.f[props.id] ?? ''}
+      disabled={h.s.disabled[props.id] === true}
+      onInput={(e) => {
+        const text = e.currentTarget.value;
+        h.run((s) => {
+          s.f[props.id] = text;
+        });
+      }}
+      onChange={props.onChange && (() => h.run(props.onChange!))}
+    />
+  );
+}
+
+/** A choice list; the state holds the value text of the chosen entry. */
+export function SelectField(props: { id: string; options: readonly Option[]; onChange?: (s: PlainState) => void; class?: string }) {
+  const h = useHost<PlainState>();
+  const ref = useRef<HTMLSelectElement>(null);
+  const value = h.s.f[props.id] ?? '';
+  useLayoutEffect(() => select_value(ref.current, value), [value]);
+  return (
+    <select
+      ref={ref}
+      id={props.id}
+      name={props.id}
+      class={props.class ?? 'field'}
+      disabled={h.s.disabled[props.id] === true}
+      onChange={(e) => {
+        const v = e.currentTarget.value;
+        h.run((s) => {
+          s.f[props.id] = v;
+          props.onChange?.(s);
+        });
+      }}
+    >
+      {props.options.map(([text, v], i) => (
+        <option key={i} value={v}>
+          {text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+export function select_value(el: HTMLSelectElement | null, value: string | null): void {
+  if (!el) return;
+  const i = value === null ? -1 : Array.from(el.options).findIndex((o) => o.value === value);
+  if (el.selectedIndex !== i) el.selectedIndex = i;
+}
+
+/**
+ * A check box or radio button of a plain screen; the state holds whether it is ticked. A radio button
+ * names the ids of its set in `group`, so that ticking it unticks the others.
+ */
+export function CheckField(props: { id: string; type?: 'checkbox' | 'radio'; group?: readonly string[]; onChange?: (s: PlainState) => void }) {
+  const h = useHost<PlainState>();
+  const radio = props.type === 'radio';
+  return (
+    <input
+      type={props.type ?? 'checkbox'}
+      id={props.id}
+      name={radio && props.group ? props.group.join('_') : props.id}
+      checked={h.s.chk[props.id] === true}
+      onChange={(e) => {
+        const on = e.currentTarget.checked;
+        h.run((s) => {
+          if (radio) for (const other of props.group ?? []) s.chk[other] = false;
+          s.chk[props.id] = on;
+          props.onChange?.(s);
+        });
+      }}
+    />
+  );
+}
+
+/** A read-only output: the text a procedure wrote, in the colour it set. */
+export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p' }) {
+  const h = useHost<PlainState>();
+  const Tag = props.as ?? 'span';
+  const color = h.s.color[props.id];
+  return (
+    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined} aria-live="polite">
+      {h.s.out[props.id] ?? ''}
+    </Tag>
+  );
+}
+
+// ---- layout pieces -----------------------------------------------------------------------------
+
+/** One input line: label, field, unit (or a unit list in the unit's place). */
+export function Row(props: { label: ComponentChildren; for?: string; unit?: ComponentChildren; hint?: string; children: ComponentChildren; class?: string }) {
+  return (
+    <div class={`row${props.class ? ` ${props.class}` : ''}`}>
+      <label for={props.for} title={props.hint} class={props.hint ? 'hinted' : undefined}>
+        {props.label}
+      </label>
+      <span class="cell">{props.children}</span>
+      <span class="unit">{props.unit}</span>
+    </div>
+  );
+}
+
+/** A picture that acts as a button. */
+export function IconButton(props: { id: string; src: string; alt: string; onClick: () => void; opacity?: number; class?: string }) {
+  return (
+    <button
+      type="button"
+      id={props.id}
+      class={`icon-button${props.class ? ` ${props.class}` : ''}`}
+      title={props.alt}
+      onClick={props.onClick}
+      style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
+    >
+      <img src={props.src} alt={props.alt} draggable={false} />
+    </button>
+  );
+}
+
+/** A calculate button. */
+export function CalcButton(props: { id?: string; caption: string; onClick: () => void; class?: string }) {
+  return (
+    <button type="button" id={props.id} class={`btn calc${props.class ? ` ${props.class}` : ''}`} onClick={props.onClick}>
+      {props.caption}
+    </button>
+  );
+}
+
+/** The "Подробнее" button of panel n: hidden until that panel has been calculated. */
+export function DetailButton(props: { n: number | string; onClick: () => void }) {
+  const h = useHost<ScreenBase>();
+  const id = `podrobnee${props.n}`;
+  return (
+    <button type="button" id={id} class="btn detail" hidden={!h.shown(id)} onClick={props.onClick}>
+      Подробнее
+    </button>
+  );
+}
+
+/** The help article below the form. */
+export function Help(props: { children: ComponentChildren }) {
+  return <section class="help">{props.children}</section>;
+}

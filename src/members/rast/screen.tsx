@@ -1,0 +1,101 @@
+// Tension-capacity screen.
+import { CalcButton, Help, Out, Row, ScreenFrame, SelectField, Shown, NumberField, useScreen } from '../../common/host/host';
+import { SectionButtons } from '../../common/host/SectionButtons';
+import { PANEL_SKETCHES, SHAPE_BUTTONS } from '../../common/section_pictures';
+import { COMPOSITE_REBAR_TABLE, MATERIAL_LISTS, STEEL_CLASS_TABLE, TIMBER_TENSION_SORT_TABLE } from '../../common/materials';
+import { SECTION_GROUPS } from '../../common/switches';
+import { HIDDEN_AT_START, initialState } from './model';
+import { R_PROCS, Selected1 } from './calc';
+
+/** Size rows of each panel: field, label. */
+const PANELS: readonly (readonly [string, string][])[] = [
+  [['diametr1', 'Диаметр d']],
+  [['diametr2', 'Диаметр d'], ['tolstenki2', 'Толщина стенки t']],
+  [['visota3', 'Высота h'], ['tolstenki3', 'Толщ. стенки t'], ['shirina3', 'Ширина полки b'], ['visotap3', 'Высота полки h1']],
+  [['visota4', 'Высота h'], ['tolstenki4', 'Толщина стенки t'], ['tolpolki4', 'Толщина полки t'], ['shirina4', 'Ширина полки b']],
+  [['shirinaa5', 'Ширина полки а'], ['shirinab5', 'Ширина полки b'], ['tolpolki5', 'Толщина полки t']],
+  [['visota6', 'Высота h'], ['tol6', 'Толщина t']],
+  [['visota7', 'Высота h']],
+  [['visota8', 'Высота h'], ['shirina8', 'Ширина b'], ['tolstenki8', 'Толщина стенки t']],
+];
+
+export default function Screen() {
+  const host = useScreen(initialState, HIDDEN_AT_START);
+  return (
+    <ScreenFrame host={host} id="rast">
+      <div class="member">
+        <div class="member-left">
+          <SectionButtons pictures={SHAPE_BUTTONS} />
+          <div class="shared-inputs">
+            <Row label="Материал:" for="idselect1">
+              <SelectField id="idselect1" options={MATERIAL_LISTS.rast} onChange={Selected1} />
+            </Row>
+            <div id="layer1">
+              <Shown k="row_sort" class="sort">
+                <Row label="Сорт:" for="sort">
+                  <SelectField id="sort" options={TIMBER_TENSION_SORT_TABLE} />
+                </Row>
+              </Shown>
+              <Shown k="row_class" class="class">
+                <Row label="Класс:" for="class">
+                  <SelectField id="class" options={STEEL_CLASS_TABLE} />
+                </Row>
+              </Shown>
+              <Shown k="row_klass" class="klass">
+                <Row label="Класс:" for="klass">
+                  <SelectField id="klass" options={COMPOSITE_REBAR_TABLE} />
+                </Row>
+              </Shown>
+            </div>
+          </div>
+        </div>
+        <div id="layer" class="member-layer">
+          {PANELS.map((rows, i) => {
+            const slot = i + 1;
+            const group = SECTION_GROUPS[i]!;
+            const sketch = PANEL_SKETCHES[i]!;
+            return (
+              <Shown key={group} k={group} class={`panel ${group}`}>
+                <div class="panel-body">
+                  <div class="panel-fields">
+                    {rows.map(([id, label]) => (
+                      <Row key={id} label={label} for={id} unit="мм">
+                        <NumberField id={id} />
+                      </Row>
+                    ))}
+                  </div>
+                  <div class="panel-picture">
+                    <img src={sketch.src} alt={sketch.alt} />
+                    <CalcButton id={`calc${slot}`} caption="Считать" onClick={() => host.run(R_PROCS[i]!)} />
+                  </div>
+                </div>
+                <p class="result">
+                  <span class="result-label">Усилие:</span> <Out id={`otvet${slot}`} class="out strong-blue" />
+                </p>
+              </Shown>
+            );
+          })}
+        </div>
+      </div>
+      <Help>
+        <p>
+          Калькулятор определяет <b>наибольшее усилие, которое может выдержать элемент при растяжении</b>: площадь
+          сечения умножается на расчетное сопротивление выбранного материала, ответ выводится в тоннах.
+        </p>
+        <p>
+          На выбор восемь типов сечения: круг подойдет для расчета арматуры и круглого проката, кольцо — для круглых
+          труб, двутавр, швеллер и уголок — для прокатных профилей, прямоугольник — для пластин и полос, квадрат — для
+          квадратного проката, а прямоугольное полое сечение — для профильных труб.
+        </p>
+        <p>
+          Материал элемента: дерево двух сортов, сталь десяти классов (от С235 до С590) и пять видов композитной
+          неметаллической арматуры: стеклопластиковая, базальтопластиковая, углепластиковая, арамидная и гибридная.
+        </p>
+        <p>
+          Порядок работы простой: выберите тип сечения, нажав на его рисунок, затем материал и его сорт или класс,
+          введите размеры сечения в миллиметрах и нажмите кнопку «Считать».
+        </p>
+      </Help>
+    </ScreenFrame>
+  );
+}
