@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { serve } from '../../scripts/static-server.mjs';
 
 export default async function setup(project: TestProject) {
-  const dist = new URL('../../dist', import.meta.url).pathname;
+  // E2E_DIST names another build folder (a build made with `vite build --outDir …`)
+  const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
   if (!existsSync(`${dist}/index.html`)) throw new Error('dist/ is missing: run `npm run build` first');
   const { server, url } = (await serve(dist, 0)) as { server: import('node:http').Server; url: string };
   project.provide('baseUrl', url);
