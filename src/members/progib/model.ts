@@ -1,0 +1,116 @@
+// Deflection screen: fields with their defaults, the element names of each panel, the picture
+// containers and what starts hidden.
+import { SECTION_PANELS_HIDDEN, type Container, type DisplayState } from '../../common/switches';
+import { BLUE, plain_state, RED, type PlainState } from '../../common/host/state';
+import { MATERIAL_LISTS, SCHEME_LISTS } from '../../common/materials';
+import type { Val } from '../../common/number';
+
+export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+/** Element names of panel n (slot 1 has the unnumbered scheme list and the container `layer2`). */
+export const panel_ids = (n: number) => ({
+  scheme: n === 1 ? 'zadelka' : `zadelka${n}`,
+  load_kind: `vid_nagr${n}`,
+  pictures: n === 1 ? 'layer2' : `layer${n}${n}`,
+  distributed_set: `balka${n}_1`,
+  point_set: `balka${n}_2`,
+  span: `dlina${n}`,
+  q: `nagr${n}`,
+  q_row: `div_nagr${n}`,
+  P: `PP${n}`,
+  P_row: `div_PP${n}`,
+  detail: `podrobnee${n}`,
+  deflection: `otvet${n}`,
+  limit: `otvet${n}_pred`,
+});
+
+export const SCHEME_GROUPS = ['imageresult1', 'imageresult2', 'imageresult3', 'imageresult4'] as const;
+
+/** Key of the k-th scheme picture (from 1) of a set (1 distributed, 2 point load) in panel n. */
+export const scheme_picture_key = (n: number, set: 1 | 2, k: number): string => `scheme${n}_${set}_${k}`;
+
+/** The picture container of panel n: each scheme group holds its picture in both sets. */
+export function picture_container(n: number): Container {
+  return Object.fromEntries(SCHEME_GROUPS.map((g, i) => [g, [scheme_picture_key(n, 1, i + 1), scheme_picture_key(n, 2, i + 1)]]));
+}
+
+/** Size fields of each slot with their defaults (slot 7 is the T-section). */
+const SIZE_DEFAULTS: Record<string, string> = {
+  diametr1: '28',
+  diametr2: '150',
+  tolstenki2: '10',
+  visota3: '200',
+  tolstenki3: '20',
+  shirina3: '150',
+  visotap3: '30',
+  visota4: '200',
+  tolstenki4: '20',
+  tolpolki4: '25',
+  shirina4: '140',
+  shirinaa5: '200',
+  shirinab5: '180',
+  tolpolki5: '25',
+  visota6: '200',
+  tol6: '80',
+  visota7: '200',
+  shirina7: '100',
+  tol7: '10',
+  tolh17: '12',
+  visota8: '160',
+  shirina8: '120',
+  tolstenki8: '20',
+};
+
+export const DEFAULTS: Record<string, string> = {
+  idselect1: MATERIAL_LISTS.progib[0][1],
+  ...SIZE_DEFAULTS,
+  ...Object.fromEntries(
+    SLOTS.flatMap((n) => {
+      const id = panel_ids(n);
+      return [
+        [id.scheme, SCHEME_LISTS.progib[0]![1]],
+        [id.load_kind, '1'],
+        [id.span, '3500'],
+        [id.q, '400'],
+        [id.P, '500'],
+      ];
+    }),
+  ),
+};
+
+/**
+ * Hidden by the screen-wide rules until a switch shows them: the eight panels, every scheme picture but
+ * the first of each set, and the "Подробнее" buttons.
+ */
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
+  ...SECTION_PANELS_HIDDEN,
+  ...SLOTS.flatMap((n) => [2, 3, 4].flatMap((k) => [scheme_picture_key(n, 1, k), scheme_picture_key(n, 2, k)])),
+  ...SLOTS.map((n) => panel_ids(n).detail),
+]);
+
+/** What the last run that passed its size checks computed; every panel's "Подробнее" lists it. */
+export interface LastRun {
+  ploschad: Val; // area, mm2 (a rounded text; a number on the T-section)
+  massa: string; // mass, kg
+  nagrsobstv: string; // self-weight load, kg/m
+  momentinercii: number; // second moment, mm4
+}
+
+export interface ProgibState extends PlainState {
+  last: LastRun | null;
+}
+
+export function initialState(): ProgibState {
+  const disp: DisplayState = {};
+  const color: Record<string, string> = {};
+  for (const n of SLOTS) {
+    const id = panel_ids(n);
+    // the point-load pictures and the P row are declared hidden, as a distributed load is the default
+    disp[id.point_set] = 'hidden';
+    disp[id.P_row] = 'hidden';
+    // the two result lines keep their colours whatever they say
+    color[id.deflection] = BLUE;
+    color[id.limit] = RED;
+  }
+  return { ...plain_state(DEFAULTS, { disp, color }), last: null };
+}
