@@ -1,0 +1,102 @@
+// Beam-strength screen: fields with their defaults, the switch containers, what starts hidden, and the
+// screen-wide values of the last run that every "Подробнее" lists.
+import type { Container, DisplayState } from '../../common/switches';
+import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { plain_state, type PlainState } from '../../common/host/state';
+import type { Val } from '../../common/number';
+import { scheme_list_id } from './tables';
+
+export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+/** Section sizes of the eight panels. */
+const SIZE_DEFAULTS: Record<string, string> = {
+  diametr1: '150',
+  diametr2: '150',
+  tolstenki2: '10',
+  visota3: '240',
+  tolstenki3: '5.6',
+  shirina3: '124',
+  visotap3: '9.8',
+  visota4: '200',
+  tolstenki4: '20',
+  tolpolki4: '25',
+  shirina4: '140',
+  shirinaa5: '200',
+  shirinab5: '180',
+  tolpolki5: '25',
+  visota6: '200',
+  tol6: '80',
+  visota7: '100',
+  visota8: '160',
+  shirina8: '120',
+  tolstenki8: '10',
+};
+
+function panel_defaults(slot: number): Record<string, string> {
+  return {
+    [scheme_list_id(slot)]: '0.125001',
+    [`vid_nagr${slot}`]: '1',
+    [`dlina${slot}`]: '3500',
+    [`nagr${slot}`]: '400',
+    [`PP${slot}`]: '500',
+  };
+}
+
+export const DEFAULTS: Record<string, string> = Object.assign(
+  { idselect1: '2', sort: '9', class: '214' },
+  SIZE_DEFAULTS,
+  ...SLOTS.map(panel_defaults),
+);
+
+/** The grade rows inside `layer1`. */
+export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'] };
+
+/** Key of one scheme picture: panel, set (1 distributed, 2 point load), scheme group 1 … 4. */
+export const picture_key = (slot: number, set: 1 | 2, k: number): string => `balka${slot}_${set}/imageresult${k}`;
+
+/** The picture block of a panel as a container: each scheme group holds its picture in both sets. */
+export function picture_container(slot: number): Container {
+  const groups: Record<string, string[]> = {};
+  for (let k = 1; k <= 4; k++) groups[`imageresult${k}`] = [picture_key(slot, 1, k), picture_key(slot, 2, k)];
+  return groups;
+}
+
+/** Hidden by the screen-wide rules until a switch or a run shows them. */
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
+  ...SECTION_PANELS_HIDDEN,
+  ...SLOTS.map((n) => `podrobnee${n}`),
+  ...SLOTS.flatMap((n) => [2, 3, 4].flatMap((k) => [picture_key(n, 1, k), picture_key(n, 2, k)])),
+]);
+
+/** Screen-wide values of the last completed run, as the calculation left them. */
+export interface LastRun {
+  ploschad: Val;
+  massa: Val;
+  nagrsobstv: Val;
+  w: Val;
+  sigma: Val;
+  j: Val;
+  sigmaekv: Val;
+  Ryd: Val;
+  moment: Val;
+  qmax: Val;
+}
+
+export interface ProchnostState extends PlainState {
+  last: LastRun;
+}
+
+/** Declared at start: the timber sort row and every panel's point-load set and P row. */
+function declared(): DisplayState {
+  const disp: DisplayState = { row_sort: 'hidden' };
+  for (const n of SLOTS) {
+    disp[`balka${n}_2`] = 'hidden';
+    disp[`div_PP${n}`] = 'hidden';
+  }
+  return disp;
+}
+
+export function initialState(): ProchnostState {
+  const last: LastRun = { ploschad: '', massa: '', nagrsobstv: '', w: '', sigma: '', j: '', sigmaekv: '', Ryd: '', moment: '', qmax: '' };
+  return { ...plain_state(DEFAULTS, { disp: declared() }), last };
+}
