@@ -1,9 +1,18 @@
 // A canvas of a fixed drawing size. It is drawn at the device pixel ratio and shown no wider than the
 // screen, so a 750 px drawing stays sharp on a 390 px phone.
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Surface } from './surface';
 
-export function DrawingSurface(props: { id: string; width: number; height: number; draw: (g: Surface) => void; label?: string }) {
+/** `children` are shown in place of the drawing where the browser cannot draw. */
+export function DrawingSurface(props: {
+  id: string;
+  width: number;
+  height: number;
+  draw: (g: Surface) => void;
+  label?: string;
+  children?: ComponentChildren;
+}) {
   const ref = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const c = ref.current;
@@ -26,6 +35,8 @@ export function DrawingSurface(props: { id: string; width: number; height: numbe
       role="img"
       aria-label={props.label}
       style={{ maxWidth: `${props.width}px`, aspectRatio: `${props.width} / ${props.height}` }}
-    />
+    >
+      {props.children}
+    </canvas>
   );
 }

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
+const visible = async (page: Page, ids: string[]) => {
+  const out: string[] = [];
+  for (const id of ids) if (await page.isVisible(`#${id}`)) out.push(id);
+  return out;
+};
+const SECTIONS = ['balka1', 'balka2', 'balka3', 'balka4'];
+
+describe('reinforced-concrete beam screen', () => {
+  it('computes the defaults, then a doubly reinforced section', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'zhbbalka');
+
+    expect(await visible(page, SECTIONS)).toEqual(['balka1']);
+    expect(await page.isVisible('#kolvoarmatyrsverhy')).toBe(false);
+    expect(await page.isVisible('#c1')).toBe(false);
+    await expect(text(page, 'itog1')).resolves.toBe('');
+
+    await page.click('#raschet');
+    await expect(text(page, 'itog1')).resolves.toBe('Снизу 1 армат. диаметром 36мм.');
+    await expect(text(page, 'itog2')).resolves.toBe('');
+
+    await page.fill('#visotah', '420');
+    await page.selectOption('#kolvoarmatyr', '4');
+    await page.check('#armatyrasverhy');
+    expect(await visible(page, SECTIONS)).toEqual(['balka2']);
+    expect(await page.isVisible('#c1')).toBe(true);
+    await page.selectOption('#kolvoarmatyrsverhy', '2');
+    // the result stays until the next press
+    await expect(text(page, 'itog1')).resolves.toBe('Снизу 1 армат. диаметром 36мм.');
+    await page.click('#raschet');
+    await expect(text(page, 'itog1')).resolves.toBe('Снизу 4 армат. диаметром 16мм.');
+    await expect(text(page, 'itog2')).resolves.toBe('Сверху 2 армат. диаметром 10мм.');
+    await shot(page, 'zhbbalka-phone');
+    expect(problems).toEqual([]);
+  });
+
+  it('the cantilever swaps wordings and pictures; the covers follow their radio buttons', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'zhbbalka');
+
+    await page.selectOption('#zadelka1', '0.5');
+    expect(await page.isVisible('.imageresult4')).toBe(true);
+    expect(await page.isVisible('.imageresult1')).toBe(false);
+    expect(await visible(page, ['szhataya1', 'rastianytaya1', 'szhataya', 'rastianytaya'])).toEqual(['rastianytaya1', 'rastianytaya']);
+    await expect(text(page, 'rastianytaya')).resolves.toBe('+ арматура снизу');
+    expect(await visible(page, SECTIONS)).toEqual(['balka3']);
+    await page.click('#raschet');
+    await expect(text(page, 'itog1')).resolves.toBe('');
+    await expect(text(page, 'itog2')).resolves.toBe('Увеличьте поперечное сечение либо задайте другой бетон.');
+
+    await page.fill('#dlinabalki', '3000');
+    await page.click('#raschet');
+    await expect(text(page, 'itog1')).resolves.toBe('Сверху 1 армат. диаметром 36мм.');
+    await expect(text(page, 'itog2')).resolves.toBe('');
+
+    // cover c typed: only its row shows, and it counts
+    expect(await page.isVisible('#sloybetona1')).toBe(true);
+    await page.check('#vybratsloy3');
+    expect(await visible(page, ['sloybetona1', 'sloybetona2', 'sloybetona33'])).toEqual(['sloybetona33']);
+    await page.check('#vybratsloy2');
+    expect(await visible(page, ['sloybetona1', 'sloybetona2', 'sloybetona33'])).toEqual(['sloybetona2']);
+    // "XA2" stays picked although "XC1" carries the same value
+    await page.selectOption('#sloybetona2', { label: 'XA2' });
+    expect(await page.locator('#sloybetona2 option:checked').textContent()).toBe('XA2');
+
+    await page.check('#armatyrasverhy');
+    expect(await visible(page, SECTIONS)).toEqual(['balka4']);
+    await page.selectOption('#zadelka1', '0.125001');
+    expect(await visible(page, SECTIONS)).toEqual(['balka2']);
+    expect(problems).toEqual([]);
+  });
+});
