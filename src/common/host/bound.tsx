@@ -1,28 +1,53 @@
 // Fields bound both ways to a bound screen's model: an input shows its model field and writes what the
 // user typed back into it; the screen is drawn anew after each change, so bound outputs follow at once.
+// Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Option } from '../materials';
+import { plain_number_text } from '../number';
 import { select_value, useHost } from './host';
 import type { BoundState } from './state';
 
 type Model = Record<string, unknown>;
+type Handler<M> = (s: BoundState<M>) => void;
+
+function field_of<M>(s: BoundState<M>, bind: string): unknown {
+  return (s.m as Record<string, unknown>)[bind];
+}
+
+function set_field<M>(s: BoundState<M>, bind: string, v: unknown): void {
+  (s.m as Record<string, unknown>)[bind] = v;
+}
+
+/** What a number input's text holds for the model: no value when empty, otherwise its number. */
+export function typed_number(text: string): number | null {
+  return text === '' ? null : Number(text);
+}
+
+/**
+ * The text to put into a number input so that it shows its model field, or null to leave what the user
+ * typed: "1.50" stays while the field holds 1.5, and an input that holds no decimal number ("", "1.",
+ * "-") stays while the field holds no value.
+ */
+export function number_rewrite(shown: string, value: number | null): string | null {
+  const typed = typed_number(shown);
+  if (typed === value || Object.is(typed, value)) return null;
+  return value === null ? '' : plain_number_text(value);
+}
 
 /**
  * A number input bound to a number field of the model; an emptied input (or text that is not a decimal
  * number) leaves the field with no value (null).
  */
-export function BoundNumber(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: (s: BoundState<Model>) => void }) {
-  const h = useHost<BoundState<Model>>();
+export function BoundNumber<M = Model>(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: Handler<M> }) {
+  const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
-  const v = h.s.m[props.bind];
+  const v = field_of(h.s, props.bind);
   const value = typeof v === 'number' ? v : null;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const typed = el.value === '' ? null : Number(el.value);
-    if (typed !== value && !(typed !== null && value !== null && Number.isNaN(typed) && Number.isNaN(value))) {
-      el.value = value === null ? '' : String(value);
-    }
+    const text = number_rewrite(el.value, value);
+    if (text !== null) el.value = text;
   }, [value]);
   return (
     <input
@@ -36,9 +61,7 @@ export function BoundNumber(props: { id?: string; bind: string; class?: string; 
       placeholder={props.placeholder}
       onInput={(e) => {
         const text = e.currentTarget.value;
-        h.run((s) => {
-          s.m[props.bind] = text === '' ? null : Number(text);
-        });
+        h.run((s) => set_field(s, props.bind, typed_number(text)));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />
@@ -46,9 +69,9 @@ export function BoundNumber(props: { id?: string; bind: string; class?: string; 
 }
 
 /** A text input bound to a text field of the model. */
-export function BoundText(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: (s: BoundState<Model>) => void }) {
-  const h = useHost<BoundState<Model>>();
-  const v = h.s.m[props.bind];
+export function BoundText<M = Model>(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: Handler<M> }) {
+  const h = useHost<BoundState<M>>();
+  const v = field_of(h.s, props.bind);
   return (
     <input
       type="text"
@@ -59,9 +82,7 @@ export function BoundText(props: { id?: string; bind: string; class?: string; pl
       value={typeof v === 'string' ? v : ''}
       onInput={(e) => {
         const text = e.currentTarget.value;
-        h.run((s) => {
-          s.m[props.bind] = text;
-        });
+        h.run((s) => set_field(s, props.bind, text));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />
@@ -70,12 +91,12 @@ export function BoundText(props: { id?: string; bind: string; class?: string; pl
 
 /**
  * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
- * value no entry has, shows no entry chosen.
+ * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.
  */
-export function BoundSelect(props: { id?: string; bind: string; options: readonly Option[]; class?: string; onChange?: (s: BoundState<Model>) => void }) {
-  const h = useHost<BoundState<Model>>();
+export function BoundSelect<M = Model>(props: { id?: string; bind: string; options: readonly Option[]; class?: string; onChange?: Handler<M> }) {
+  const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLSelectElement>(null);
-  const v = h.s.m[props.bind];
+  const v = field_of(h.s, props.bind);
   const value = v === null || v === undefined ? null : String(v);
   useLayoutEffect(() => select_value(ref.current, value), [value]);
   return (
@@ -87,7 +108,7 @@ export function BoundSelect(props: { id?: string; bind: string; options: readonl
       onChange={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {
-          s.m[props.bind] = text;
+          set_field(s, props.bind, text);
           props.onChange?.(s);
         });
       }}
@@ -102,9 +123,9 @@ export function BoundSelect(props: { id?: string; bind: string; options: readonl
 }
 
 /** A radio button whose click stores `value` in a model flag; it shows ticked while the flag holds it. */
-export function BoundRadio(props: { id: string; bind: string; value: number | string; onClick?: (s: BoundState<Model>) => void }) {
-  const h = useHost<BoundState<Model>>();
-  const cur = h.s.m[props.bind];
+export function BoundRadio<M = Model>(props: { id: string; bind: string; value: number | string; onClick?: Handler<M> }) {
+  const h = useHost<BoundState<M>>();
+  const cur = field_of(h.s, props.bind);
   return (
     <input
       type="radio"
@@ -113,10 +134,28 @@ export function BoundRadio(props: { id: string; bind: string; value: number | st
       checked={cur !== null && cur !== undefined && String(cur) === String(props.value)}
       onChange={() =>
         h.run((s) => {
-          s.m[props.bind] = props.value;
+          set_field(s, props.bind, props.value);
           props.onClick?.(s);
         })
       }
     />
+  );
+}
+
+/** How a bound output shows a model value: a text unchanged, a number unrounded, no value as nothing. */
+export function bound_text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return plain_number_text(v);
+  return '';
+}
+
+/** A read-only output bound to a model field (its element name is the field's unless given). */
+export function BoundOut<M = Model>(props: { bind: string; id?: string; class?: string; as?: 'span' | 'div' | 'p' | 'td' }) {
+  const h = useHost<BoundState<M>>();
+  const Tag = props.as ?? 'span';
+  return (
+    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} aria-live="polite">
+      {bound_text(field_of(h.s, props.bind))}
+    </Tag>
   );
 }

@@ -195,8 +195,13 @@ export function SelectField(props: { id: string; options: readonly Option[]; onC
   );
 }
 
+/**
+ * Shows the entry of a list whose value is `value` (none for null or a value no entry has). An entry
+ * already chosen with that value stays chosen, so that of two entries with one value the picked one shows.
+ */
 export function select_value(el: HTMLSelectElement | null, value: string | null): void {
   if (!el) return;
+  if (value !== null && el.selectedIndex >= 0 && el.options[el.selectedIndex]?.value === value) return;
   const i = value === null ? -1 : Array.from(el.options).findIndex((o) => o.value === value);
   if (el.selectedIndex !== i) el.selectedIndex = i;
 }
