@@ -7,6 +7,14 @@ import b_ygolok from './image/1429782839_ygolok.svg';
 import b_plastina from './image/1429782912_plastina.svg';
 import b_kvadrat from './image/1429782866_kvadrat.svg';
 import b_tryba from './image/1429782897_tryba.svg';
+import c_krug from './image/krug.svg';
+import c_truba from './image/truba.svg';
+import c_dvytavr from './image/dvytavr.svg';
+import c_shveller from './image/shveller.svg';
+import c_ygolok from './image/ygolok.svg';
+import c_plastina from './image/plastina.svg';
+import c_kvadrat from './image/kvadrat.svg';
+import c_tryba from './image/tryba.svg';
 import s_krug from './image/1430661689_krug.svg';
 import s_truba from './image/1430661668_truba.svg';
 import s_dvytavr from './image/1430661704_dvytavr.svg';
@@ -34,6 +42,18 @@ export const SHAPE_BUTTONS: readonly Picture[] = [
   pic('1429782912_plastina', b_plastina, 'Пластина'),
   pic('1429782866_kvadrat', b_kvadrat, 'Квадрат'),
   pic('1429782897_tryba', b_tryba, 'Профильная труба'),
+];
+
+/** The same shape buttons under the names the column and assortment screens give them. */
+export const COLUMN_BUTTONS: readonly Picture[] = [
+  pic('krug', c_krug, 'Круг'),
+  pic('truba', c_truba, 'Труба'),
+  pic('dvytavr', c_dvytavr, 'Двутавр'),
+  pic('shveller', c_shveller, 'Швеллер'),
+  pic('ygolok', c_ygolok, 'Уголок'),
+  pic('plastina', c_plastina, 'Пластина'),
+  pic('kvadrat', c_kvadrat, 'Квадрат'),
+  pic('tryba', c_tryba, 'Профильная труба'),
 ];
 
 /** Panel sketches with the size letters, slot order. */

@@ -1,6 +1,6 @@
 // Beam-strength screen.
 import { CalcButton, DetailButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
-import { SectionButtons } from '../../common/host/SectionButtons';
+import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
 import { LOAD_KIND_LIST, MATERIAL_LISTS, SCHEME_LISTS, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
@@ -9,6 +9,11 @@ import { DETAIL_PROCS, image_nagr, R_PROCS, SCHEME_SWITCHES, Selected1 } from '.
 import { picture_block_id, result_ids, scheme_list_id } from './tables';
 import { DISTRIBUTED_PICTURES, POINT_PICTURES } from './pictures';
 import './screen.css';
+
+const GRADES: readonly GradeRow[] = [
+  { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_SORT_TABLE },
+  { key: 'row_class', id: 'class', label: 'Класс:', options: STEEL_CLASS_TABLE },
+];
 
 /** Size rows of each panel: field, label. */
 const PANELS: readonly (readonly [string, string][])[] = [
@@ -55,26 +60,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="prochnost">
       <div class="member prochnost">
-        <div class="member-left">
-          <SectionButtons pictures={SHAPE_BUTTONS} />
-          <div class="shared-inputs">
-            <Row label="Материал:" for="idselect1">
-              <SelectField id="idselect1" options={MATERIAL_LISTS.prochnost} onChange={Selected1} />
-            </Row>
-            <div id="layer1">
-              <Shown k="row_sort" class="sort">
-                <Row label="Сорт:" for="sort">
-                  <SelectField id="sort" options={TIMBER_SORT_TABLE} />
-                </Row>
-              </Shown>
-              <Shown k="row_class" class="class">
-                <Row label="Класс:" for="class">
-                  <SelectField id="class" options={STEEL_CLASS_TABLE} />
-                </Row>
-              </Shown>
-            </div>
-          </div>
-        </div>
+        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LISTS.prochnost} onMaterial={Selected1} grades={GRADES} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;
@@ -145,7 +131,7 @@ export default function Screen() {
           профильной трубы, двутавра, уголка, пластины, круглого и квадратного проката и других.
         </p>
         <p>
-          Прочность проверяется по нормальным напряжениям, по касательным напряжениям (по формуле Журавского) и по
+          Прочность проверяется по нормальным напряжениям, по касательным напряжениям и по
           главным напряжениям по 3-ей теории прочности; для двутавра, швеллера, уголка и профильной трубы
           проверяется также устойчивость стенки.
         </p>

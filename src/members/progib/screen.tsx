@@ -1,6 +1,6 @@
 // Deflection screen.
 import { CalcButton, DetailButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
-import { SectionButtons } from '../../common/host/SectionButtons';
+import { MemberLeft } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
 import { LOAD_KIND_LIST, MATERIAL_LISTS, SCHEME_LISTS, SCHEME_PICTURES, SCHEME_TEXTS } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
@@ -53,14 +53,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="progib">
       <div class="member progib">
-        <div class="member-left">
-          <SectionButtons pictures={BUTTONS} />
-          <div class="shared-inputs">
-            <Row label="Материал:" for="idselect1">
-              <SelectField id="idselect1" options={MATERIAL_LISTS.progib} />
-            </Row>
-          </div>
-        </div>
+        <MemberLeft pictures={BUTTONS} materials={MATERIAL_LISTS.progib} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;

@@ -1,11 +1,17 @@
 // Tension-capacity screen.
-import { CalcButton, Help, Out, Row, ScreenFrame, SelectField, Shown, NumberField, useScreen } from '../../common/host/host';
-import { SectionButtons } from '../../common/host/SectionButtons';
+import { CalcButton, Help, Out, Row, ScreenFrame, Shown, NumberField, useScreen } from '../../common/host/host';
+import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS } from '../../common/section_pictures';
 import { COMPOSITE_REBAR_TABLE, MATERIAL_LISTS, STEEL_CLASS_TABLE, TIMBER_TENSION_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
 import { HIDDEN_AT_START, initialState } from './model';
 import { R_PROCS, Selected1 } from './calc';
+
+const GRADES: readonly GradeRow[] = [
+  { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_TENSION_SORT_TABLE },
+  { key: 'row_class', id: 'class', label: 'Класс:', options: STEEL_CLASS_TABLE },
+  { key: 'row_klass', id: 'klass', label: 'Класс:', options: COMPOSITE_REBAR_TABLE },
+];
 
 /** Size rows of each panel: field, label. */
 const PANELS: readonly (readonly [string, string][])[] = [
@@ -24,31 +30,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="rast">
       <div class="member">
-        <div class="member-left">
-          <SectionButtons pictures={SHAPE_BUTTONS} />
-          <div class="shared-inputs">
-            <Row label="Материал:" for="idselect1">
-              <SelectField id="idselect1" options={MATERIAL_LISTS.rast} onChange={Selected1} />
-            </Row>
-            <div id="layer1">
-              <Shown k="row_sort" class="sort">
-                <Row label="Сорт:" for="sort">
-                  <SelectField id="sort" options={TIMBER_TENSION_SORT_TABLE} />
-                </Row>
-              </Shown>
-              <Shown k="row_class" class="class">
-                <Row label="Класс:" for="class">
-                  <SelectField id="class" options={STEEL_CLASS_TABLE} />
-                </Row>
-              </Shown>
-              <Shown k="row_klass" class="klass">
-                <Row label="Класс:" for="klass">
-                  <SelectField id="klass" options={COMPOSITE_REBAR_TABLE} />
-                </Row>
-              </Shown>
-            </div>
-          </div>
-        </div>
+        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LISTS.rast} onMaterial={Selected1} grades={GRADES} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;

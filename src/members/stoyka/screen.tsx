@@ -1,18 +1,10 @@
 // Column screen: strength, stability, slenderness and local buckling of a compressed member.
 import type { JSX } from 'preact';
 import { CalcButton, DetailButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
-import { SectionButtons } from '../../common/host/SectionButtons';
-import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
+import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
+import { COLUMN_BUTTONS, PANEL_SKETCHES } from '../../common/section_pictures';
 import { CONCRETE_B_CLASS_TABLE, MATERIAL_LISTS, SCHEME_LISTS, SCHEME_PICTURES, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
-import b_krug from '../../common/image/krug.svg';
-import b_truba from '../../common/image/truba.svg';
-import b_dvytavr from '../../common/image/dvytavr.svg';
-import b_shveller from '../../common/image/shveller.svg';
-import b_ygolok from '../../common/image/ygolok.svg';
-import b_plastina from '../../common/image/plastina.svg';
-import b_kvadrat from '../../common/image/kvadrat.svg';
-import b_tryba from '../../common/image/tryba.svg';
 import s_sharnir_sharnir from './image/1430661990_sharnir-sharnir.svg';
 import s_zadelka_sharnir from './image/1430661980_zadelka-sharnir.svg';
 import s_zadelka_zadelka from './image/1430661989_zadelka-zadelka.svg';
@@ -36,19 +28,15 @@ import {
 import { DETAIL_PROCS, line_id, R_PROCS, SCHEME_SWITCHES, Selected1, Selected_shveller, Selected_ygolok } from './calc';
 import './screen.css';
 
-/** The column's shape buttons carry their own picture names; the drawings are the shared ones. */
-const BUTTON_SOURCES = [b_krug, b_truba, b_dvytavr, b_shveller, b_ygolok, b_plastina, b_kvadrat, b_tryba];
-const COLUMN_BUTTONS: readonly Picture[] = SHAPE_BUTTONS.map((p, i) => ({ ...p, name: p.name.replace(/^\d+_/, ''), src: BUTTON_SOURCES[i]! }));
-
 const SCHEME_SOURCES = [s_sharnir_sharnir, s_zadelka_sharnir, s_zadelka_zadelka, s_svobodnyy_konec];
 const SCHEME_ALTS = ['Шарнир-Шарнир', 'Заделка-Шарнир', 'Заделка-Заделка', 'Свободный конец'];
 
 /** The grade rows of `layer1`: key, list (its class names the group), label, entries. */
-const GRADE_ROWS = [
-  ['row_class', 'class', 'Класс:', STEEL_CLASS_TABLE],
-  ['row_sort', 'sort', 'Сорт:', TIMBER_SORT_TABLE],
-  ['row_klass', 'klass', 'Класс:', CONCRETE_B_CLASS_TABLE],
-] as const;
+const GRADE_ROWS: readonly GradeRow[] = [
+  { key: 'row_class', id: 'class', label: 'Класс:', options: STEEL_CLASS_TABLE },
+  { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_SORT_TABLE },
+  { key: 'row_klass', id: 'klass', label: 'Класс:', options: CONCRETE_B_CLASS_TABLE },
+];
 
 const LOAD_HINT =
   'Нагрузку на вашу стойку вы сможете рассчитать в нашем онлайн расчете по сбору нагрузок онлайн. Результат вводить со строки *Итого в кН*.';
@@ -136,23 +124,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="stoyka">
       <div class="member">
-        <div class="member-left">
-          <SectionButtons pictures={COLUMN_BUTTONS} />
-          <div class="shared-inputs">
-            <Row label="Материал:" for="idselect1">
-              <SelectField id="idselect1" options={MATERIAL_LISTS.stoyka} onChange={Selected1} />
-            </Row>
-            <div id="layer1">
-              {GRADE_ROWS.map(([key, id, label, options]) => (
-                <Shown key={key} k={key} class={id}>
-                  <Row label={label} for={id}>
-                    <SelectField id={id} options={options} />
-                  </Row>
-                </Shown>
-              ))}
-            </div>
-          </div>
-        </div>
+        <MemberLeft pictures={COLUMN_BUTTONS} materials={MATERIAL_LISTS.stoyka} onMaterial={Selected1} grades={GRADE_ROWS} />
         <div id="layer" class="member-layer">
           {PANELS.map((panel, i) => {
             const slot = i + 1;
