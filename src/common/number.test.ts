@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  format_fixed, ge, gt, le, loose_eq, lt, num, plain_number_text, plus, read_number, round_fixed,
+  format_fixed, ge, gt, le, loose_eq, lt, num, plain_number_text, plus, read_number, round_fixed, round_nearest,
 } from './number';
 
 describe('read_number', () => {
@@ -63,6 +63,34 @@ describe('round_fixed', () => {
     expect(round_fixed(9 * 1.15, 1)).toBe(10.3);
     expect(round_fixed(NaN, 1)).toBeNaN();
     expect(round_fixed(Infinity, 1)).toBe(Infinity);
+  });
+});
+
+describe('round_nearest', () => {
+  it.each([
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [3.49, 0, 3],
+    [67.5, 1, 67.5],
+    [1.25, 1, 1.3],
+    [-1.25, 1, -1.2],
+    [-270.04, 1, -270],
+    [2.0454545, 1, 2],
+    [16.666666666666668, 1, 16.7],
+    [123456.789, 2, 123456.79],
+    [2 ** 53, 1, 2 ** 53],
+    [1e308, 1, 1e308],
+    [Infinity, 1, Infinity],
+    [-Infinity, 0, -Infinity],
+  ])('%d with %d decimals gives %d', (x, n, r) => {
+    expect(round_nearest(x, n)).toBe(r);
+  });
+
+  it('stays a number: trailing zeros vanish, a small negative rounds to negative zero', () => {
+    expect(plain_number_text(round_nearest(45.0001, 1))).toBe('45');
+    expect(Object.is(round_nearest(-0.04, 1), -0)).toBe(true);
+    expect(plain_number_text(round_nearest(-0.04, 1))).toBe('0');
+    expect(round_nearest(NaN, 1)).toBeNaN();
   });
 });
 

@@ -31,6 +31,17 @@ export function round_fixed(x: number, n: number): number {
   return read_number(format_fixed(x, n));
 }
 
+/**
+ * A number rounded to n decimals that stays a number: x times 10^n is rounded to a whole number with
+ * ties going up (towards plus infinity: 2.5 gives 3, -2.5 gives -2) and divided back. Not-a-number and
+ * infinities pass through; a double of 2^52 or more is already whole and is returned as it is.
+ */
+export function round_nearest(x: number, n: number): number {
+  if (!Number.isFinite(x) || Math.abs(x) >= 2 ** 52) return x;
+  const f = 10 ** n;
+  return Math.round(x * f) / f;
+}
+
 /** A number joined into a text without rounding: the shortest text that reads back to the same double. */
 export function plain_number_text(x: number): string {
   return String(x);

@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Types a text into a field and leaves it, as a user does: the change counts when the field is left. */
+async function type_in(page: Page, selector: string, text: string): Promise<void> {
+  await page.fill(selector, text);
+  await page.locator(selector).blur();
+}
+
+async function reactions(page: Page): Promise<[string | null, string | null]> {
+  return [await page.textContent('#Rv1'), await page.textContent('#Rv2')];
+}
+
+/** How many pixels of the drawing are mostly red and mostly blue. */
+async function colours(page: Page): Promise<{ red: number; blue: number }> {
+  return page.evaluate(() => {
+    const c = document.getElementById('beam') as HTMLCanvasElement;
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let red = 0;
+    let blue = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i]! > 200 && d[i + 1]! < 60 && d[i + 2]! < 60) red++;
+      if (d[i + 2]! > 200 && d[i]! < 60 && d[i + 1]! < 60) blue++;
+    }
+    return { red, blue };
+  });
+}
+
+describe('beam-diagram screen', () => {
+  it('computes at once, recomputes on a committed change, adds and removes a force', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'balka');
+
+    // computed and drawn when opened, at the device pixel ratio
+    await expect(reactions(page)).resolves.toEqual(['45.00', '45.00']);
+    const size = await page.evaluate(() => {
+      const c = document.getElementById('beam') as HTMLCanvasElement;
+      return [c.width, c.height, c.getBoundingClientRect().width];
+    });
+    expect(size.slice(0, 2)).toEqual([1500, 1400]);
+    expect(size[2]).toBeLessThanOrEqual(390);
+    const first = await colours(page);
+    expect(first.red).toBeGreaterThan(500);
+    expect(first.blue).toBeGreaterThan(500);
+
+    // typing alone changes nothing; leaving the field recomputes and writes the clamped value back
+    await page.fill('#L_b', '120');
+    await expect(reactions(page)).resolves.toEqual(['45.00', '45.00']);
+    await page.locator('#L_b').blur();
+    await expect(page.inputValue('#L_b')).resolves.toBe('100');
+    await type_in(page, '#L_b', '8');
+    await expect(reactions(page)).resolves.toEqual(['56.25', '33.75']);
+
+    // "+" adds a row of 0 and 0 below the first and recomputes nothing
+    await page.click('.sila >> nth=0 >> button.add');
+    expect(await page.locator('.sila').count()).toBe(2);
+    const added = page.locator('.sila').nth(1);
+    await expect(added.locator('input.P').inputValue()).resolves.toBe('0');
+    await expect(added.locator('input.x_P').inputValue()).resolves.toBe('0');
+    expect(await page.locator('.sila >> nth=0 >> button.remove').count()).toBe(0);
+    await added.locator('input.P').fill('100');
+    await added.locator('input.P').blur();
+    await added.locator('input.x_P').fill('4');
+    await added.locator('input.x_P').blur();
+    await expect(reactions(page)).resolves.toEqual(['106.25', '83.75']);
+
+    await shot(page, 'balka-phone');
+
+    // "-" removes it and recomputes
+    await added.locator('button.remove').click();
+    expect(await page.locator('.sila').count()).toBe(1);
+    await expect(reactions(page)).resolves.toEqual(['56.25', '33.75']);
+
+    // a cantilever hides the consoles and the reaction lines
+    await page.selectOption('#b_conds', 'consol');
+    expect(await page.isVisible('#left_cons')).toBe(false);
+    expect(await page.isVisible('#p1')).toBe(false);
+    expect(await page.isVisible('#p2')).toBe(false);
+    await page.selectOption('#b_conds', 'hinge');
+    expect(await page.isVisible('#right_cons')).toBe(true);
+    expect(await page.isVisible('#p1')).toBe(true);
+
+    expect(problems).toEqual([]);
+  });
+
+  it('a comma reads as a point, text that is not a number counts as 0 and stays', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'balka');
+    await type_in(page, '#q', '7,5');
+    await expect(page.inputValue('#q')).resolves.toBe('7.5');
+    await expect(reactions(page)).resolves.toEqual(['22.50', '22.50']);
+    await type_in(page, '#q', 'много');
+    await expect(page.inputValue('#q')).resolves.toBe('много');
+    await expect(reactions(page)).resolves.toEqual(['0.00', '0.00']);
+    // a span of 0 shows what the arithmetic gives and draws without failing
+    await type_in(page, '#L_b', '');
+    await expect(page.inputValue('#L_b')).resolves.toBe('0');
+    await expect(reactions(page)).resolves.toEqual(['NaN', 'NaN']);
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,386 @@
+// The beam drawing: the beam with its supports and loads and, below it, the moment diagram "M" and the
+// shear diagram "Q" (Q = −Q′), on a surface of 750 × 700 px, x to the right and y downwards. Drawn whole
+// from one run's values; every step sets the styles it needs.
+import { format_fixed, plain_number_text, round_nearest } from '../../common/number';
+import type { Surface } from '../../common/host/surface';
+import { DELT, DRAW_FIELD, M_SUM, Q_SUM, maxM, maxQ } from './calc';
+import type { Beam } from './model';
+
+export const WIDTH = 750;
+export const HEIGHT = 700;
+export const PAD_L = 70;
+export const PAD_R = 20;
+/** Depth of the beam axis. */
+export const Y_B = 60;
+/** Radius of a support's circle, size of its triangle. */
+const R_OP = 5;
+const H_OP = 15;
+/** Height of the distributed load's arrows. */
+const H_Q = 20;
+/** Nominal height of a diagram. */
+export const H_EP = 75;
+/** Axes of the two diagrams. */
+export const Y_M = Y_B + (Y_B + H_EP) * 1.5;
+export const Y_Q = Y_M + Y_B + 2.2 * H_EP;
+
+export const COL_BG = '#eee';
+const COL_LOAD = 'red';
+const COL_NOTES = 'olive';
+const COL_GRID = 'grey';
+const COL_BEAM = 'black';
+export const COL_PLUS = 'red';
+export const COL_MINUS = 'blue';
+
+const SAMPLES = DRAW_FIELD / DELT + 1;
+
+/** Sets the type size; the font is only parsed again when it changes. */
+function set_font(g: Surface, px: number): void {
+  const f = `${px}px Arial`;
+  if (g.font !== f) g.font = f;
+}
+
+/** Red for a shown value above 0, blue otherwise (0 too). */
+export function sign_colour(v: number): string {
+  return v > 0 ? COL_PLUS : COL_MINUS;
+}
+
+function line(g: Surface, x1: number, y1: number, x2: number, y2: number): void {
+  g.beginPath();
+  g.moveTo(x1, y1);
+  g.lineTo(x2, y2);
+  g.stroke();
+}
+
+function triangle(g: Surface, pts: readonly (readonly [number, number])[]): void {
+  g.beginPath();
+  g.moveTo(pts[0]![0], pts[0]![1]);
+  for (const [x, y] of pts.slice(1)) g.lineTo(x, y);
+  g.closePath();
+}
+
+function text(g: Surface, t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline): void {
+  set_font(g, px);
+  g.fillStyle = colour;
+  g.textAlign = align;
+  g.textBaseline = baseline;
+  g.fillText(t, x, y);
+}
+
+/** Whether a value lies on a whole step of 5 px, allowing for the rounding of the scale. */
+function on_step(px: number): number | null {
+  const i = Math.round(px / DELT);
+  return Math.abs(px / DELT - i) < 1e-9 ? i : null;
+}
+
+/**
+ * The 133 sampling positions from the beam's left end to its right end, 5 px apart: canvas x and the
+ * section in metres. A sample that falls on a support (or on the free end) within the rounding of the
+ * scale takes that point exactly, so that it gets the value of the support's own section.
+ */
+export function sample_positions(b: Beam): { X: number[]; x: number[]; zero: number } {
+  const kt = b.kt_mx;
+  const X: number[] = [];
+  const x: number[] = [];
+  const start = -b.L_cons;
+  for (let i = 0; i < SAMPLES; i++) {
+    X.push(PAD_L + i * DELT);
+    x.push(start + (i * DELT) / kt);
+  }
+  x[SAMPLES - 1] = b.L_b + b.R_cons;
+  const zero = on_step(b.L_cons * kt) ?? -1;
+  if (zero >= 0) x[zero] = 0;
+  if (!b.consol) {
+    const second = on_step((b.L_cons + b.L_b) * kt);
+    if (second !== null) x[second] = b.L_b;
+  }
+  return { X, x, zero };
+}
+
+/** Canvas x of a position in metres. */
+function at(b: Beam, x: number): number {
+  return PAD_L + (b.L_cons + x) * b.kt_mx;
+}
+
+/** Position mark: an olive line through both diagrams and the position with 1 decimal, d px below the beam. */
+function notePos(g: Surface, b: Beam, p: number, d: number): void {
+  const X = at(b, p);
+  g.strokeStyle = COL_NOTES;
+  g.lineWidth = 1;
+  g.lineCap = 'butt';
+  line(g, X, Y_B - 20, X, HEIGHT);
+  text(g, format_fixed(p, 1), X, Y_B + d, 14, COL_NOTES, 'center', 'top');
+}
+
+/** An arrow head with its tip on the beam at X, pointing down, or up from under the beam. */
+function arrow_head(g: Surface, X: number, w: number, h: number, down: boolean): void {
+  const base = down ? Y_B - h : Y_B + h;
+  triangle(g, [[X - w / 2, base], [X + w / 2, base], [X, Y_B]]);
+  g.fill();
+}
+
+/** The beam from its left to its right end, with two hinged supports or the wall of a cantilever. */
+function draw_supports(g: Surface, b: Beam, from: number, to: number): void {
+  g.strokeStyle = COL_BEAM;
+  g.fillStyle = COL_BEAM;
+  g.lineCap = 'butt';
+  g.lineWidth = 4;
+  line(g, from, Y_B, to, Y_B);
+  if (b.consol) {
+    g.fillRect(to, Y_B - 30, 10, 60);
+    return;
+  }
+  for (const S of [at(b, 0), at(b, b.L_b)]) {
+    g.lineWidth = 2;
+    g.beginPath();
+    g.arc(S, Y_B + R_OP, R_OP, 0, 2 * Math.PI);
+    g.stroke();
+    triangle(g, [[S - H_OP, Y_B + 25], [S, Y_B + 10], [S + H_OP, Y_B + 25]]);
+    g.stroke();
+  }
+  const S2 = at(b, b.L_b);
+  g.lineWidth = 3;
+  line(g, S2 - 22.5, Y_B + 31, S2 + 22.5, Y_B + 31);
+}
+
+function draw_q(g: Surface, b: Beam): void {
+  const X1 = at(b, b.x1_q);
+  const X2 = at(b, b.x2_q);
+  text(g, `q=${plain_number_text(b.q)}`, (X1 + X2) / 2, Y_B - 22, 25, COL_LOAD, 'center', 'bottom');
+  g.strokeStyle = COL_LOAD;
+  g.fillStyle = COL_LOAD;
+  g.lineWidth = 1;
+  g.lineCap = 'butt';
+  line(g, X1, Y_B - H_Q, X2, Y_B - H_Q);
+  const step = (b.L_b * b.kt_mx) / 10;
+  const count = Math.floor((X2 - X1) / step + 1e-9);
+  for (let j = 0; j <= count; j++) {
+    const X = X1 + j * step;
+    g.strokeStyle = COL_LOAD;
+    line(g, X, Y_B - H_Q, X, Y_B);
+    arrow_head(g, X, 8, 8, b.q > 0);
+  }
+  notePos(g, b, b.x1_q, 10);
+  notePos(g, b, b.x2_q, 10);
+}
+
+function draw_forces(g: Surface, b: Beam): void {
+  b.P.forEach((p, k) => {
+    const a = b.x_P[k]!;
+    const X = at(b, a);
+    text(g, `P=${plain_number_text(p)}`, X, Y_B - 30, 25, COL_LOAD, 'center', 'bottom');
+    g.strokeStyle = COL_LOAD;
+    g.fillStyle = COL_LOAD;
+    g.lineWidth = 3;
+    g.lineCap = 'butt';
+    line(g, X, Y_B - 40, X, Y_B);
+    arrow_head(g, X, 16, 16, p > 0);
+    notePos(g, b, a, 20);
+  });
+}
+
+/** The couple: a line up and to the right, an arc over the top, and its head on the left side. */
+function draw_couple(g: Surface, b: Beam): void {
+  const X = at(b, b.x_M);
+  text(g, `M=${plain_number_text(b.M)}`, X - 20, Y_B - 20, 25, COL_LOAD, 'center', 'middle');
+  g.strokeStyle = COL_LOAD;
+  g.fillStyle = COL_LOAD;
+  g.lineWidth = 3;
+  g.lineCap = 'butt';
+  const r = 60;
+  const cy = Y_B - 40 + Math.sqrt(r * r - 30 * 30);
+  g.beginPath();
+  g.moveTo(X, Y_B);
+  g.lineTo(X + 30, Y_B - 40);
+  g.arc(X, cy, r, -Math.PI / 3, (-2 * Math.PI) / 3, true);
+  g.stroke();
+  g.save();
+  g.translate(X - 30, Y_B - 40);
+  g.rotate(Math.PI / 3);
+  // local +y runs on along the arc, counter-clockwise; the tip stays at the arc's end, and a negative
+  // couple's head is mirrored across it, pointing back along the arc
+  const back = b.M > 0 ? -12 : 12;
+  triangle(g, [[-6, back], [6, back], [0, 0]]);
+  g.fill();
+  g.restore();
+  notePos(g, b, b.x_M, 30);
+}
+
+/**
+ * The outline (3 px, rounded ends) and hatching (1 px, from the axis) of a diagram's samples. Samples of
+ * one colour that follow each other are drawn together: the outline as one line through their points,
+ * with rounded joins (the same shape as rounded segments end to end), and each hatching line as the
+ * 1 px wide rectangle that such a vertical line covers. The pen is emptied whenever the colour changes
+ * and before anything else is drawn, so that the picture is painted in the samples' order.
+ */
+class Pen {
+  private colour = '';
+  private line: number[] = [];
+  private hatch: number[] = [];
+
+  constructor(private readonly g: Surface) {}
+
+  sample(colour: string, x0: number, y0: number, X: number, y: number, axis: number): void {
+    if (colour !== this.colour) {
+      this.flush();
+      this.colour = colour;
+    }
+    if (this.line.length === 0) this.line.push(x0, y0);
+    this.line.push(X, y);
+    this.hatch.push(X, axis, y);
+  }
+
+  flush(): void {
+    const { g, line: pts, hatch } = this;
+    if (pts.length === 0) return;
+    g.strokeStyle = this.colour;
+    g.lineWidth = 3;
+    g.lineCap = 'round';
+    g.lineJoin = 'round';
+    g.beginPath();
+    g.moveTo(pts[0]!, pts[1]!);
+    for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]!, pts[i + 1]!);
+    g.stroke();
+    g.lineJoin = 'miter';
+    g.lineCap = 'butt';
+    g.fillStyle = this.colour;
+    for (let i = 0; i < hatch.length; i += 3) {
+      const X = hatch[i]!;
+      const y0 = hatch[i + 1]!;
+      const y = hatch[i + 2]!;
+      g.fillRect(X - 0.5, Math.min(y0, y), 1, Math.abs(y - y0));
+    }
+    this.line = [];
+    this.hatch = [];
+  }
+}
+
+/** A diagram label: 14 px, centred, its middle at the given depth. */
+function value_label(g: Surface, shown: number, X: number, y: number): void {
+  text(g, format_fixed(shown, 1), X, y, 14, sign_colour(shown), 'center', 'middle');
+}
+
+export interface Diagram {
+  /** Largest and smallest shown value, rounded to 1 decimal. */
+  max: number;
+  min: number;
+}
+
+/**
+ * One diagram on its axis: the samples of f (plotted value v, shown value s·v, drawn v/kt_y below the
+ * axis), the jump bars with their labels, the legend and the boxed largest value. The height is set by
+ * the largest reference; when every reference is 0 it is set by the largest sample instead, and when
+ * that is 0 too only the zero line and the legend are drawn.
+ */
+export function epure(
+  g: Surface,
+  pos: { X: number[]; x: number[]; zero: number } | null,
+  f: (x: number) => number,
+  refs: readonly number[],
+  name: string,
+  s: 1 | -1,
+  axis: number,
+  X_zero: number,
+): Diagram {
+  const v = pos ? pos.x.map(f) : [];
+  let top = 0;
+  for (const r of refs) top = Math.max(top, Math.abs(r));
+  if (!(top > 0 && Number.isFinite(top))) top = 0;
+  let largest = 0;
+  let i_max = -1;
+  v.forEach((w, i) => {
+    if (Math.abs(w) > largest) {
+      largest = Math.abs(w);
+      i_max = i;
+    }
+  });
+  if (top === 0) top = Number.isFinite(largest) ? largest : 0;
+  const n = v.length;
+
+  g.strokeStyle = COL_NOTES;
+  g.lineWidth = 1;
+  g.lineCap = 'butt';
+  if (pos) line(g, pos.X[0]!, axis, pos.X[n - 1]!, axis);
+
+  let max = 0;
+  let min = 0;
+  if (top > 0 && pos) {
+    const kt_y = top / H_EP;
+    const depth = (w: number) => axis + w / kt_y;
+    const label_at = (w: number) => depth(w) + 12 * Math.sign(w);
+    max = -Infinity;
+    min = Infinity;
+    const pen = new Pen(g);
+    for (let i = 0; i < n; i++) {
+      const X = pos.X[i]!;
+      const w = v[i]!;
+      const a = i > 0 ? v[i - 1]! : 0;
+      const b = i > 1 ? v[i - 2]! : 0;
+      const rise = w - a;
+      const before = a - b;
+      const jump = (before === 0 ? rise !== 0 : Math.abs(rise / before) > 3) || i === pos.zero || i === n - 1;
+      const colour = sign_colour(s * w);
+      if (jump) {
+        pen.flush();
+        g.fillStyle = colour;
+        g.fillRect(X - DELT, depth(a), DELT, depth(w) - depth(a));
+        if (Math.abs(depth(w) - depth(a)) > 7) value_label(g, s * a, X, label_at(a));
+        value_label(g, s * w, X, label_at(w));
+      }
+      pen.sample(colour, i > 0 ? pos.X[i - 1]! : X - DELT, i > 0 ? depth(a) : axis, X, depth(w), axis);
+      max = Math.max(max, s * w);
+      min = Math.min(min, s * w);
+    }
+    pen.flush();
+    max = round_nearest(max, 1);
+    min = round_nearest(min, 1);
+  }
+
+  text(g, name, 0, axis, 30, COL_MINUS, 'left', 'bottom');
+  text(g, `max ${plain_number_text(max)}`, 0, axis + 25, 18, COL_PLUS, 'left', 'bottom');
+  text(g, `min ${plain_number_text(min)}`, 0, axis + 45, 18, COL_MINUS, 'left', 'bottom');
+
+  if (top > 0 && pos) {
+    const kt_y = top / H_EP;
+    const rv = i_max >= 0 ? round_nearest(v[i_max]!, 1) : 0;
+    const Xb = i_max >= 0 ? pos.X[i_max]! : X_zero;
+    const d = axis + rv / kt_y;
+    const away = Math.sign(rv);
+    set_font(g, 18);
+    const w = g.measureText(format_fixed(rv, 3)).width;
+    if (away !== 0) {
+      g.fillStyle = COL_BG;
+      g.fillRect(Xb - w / 2, away > 0 ? d + 5 : d - 5 - 22, w, 22);
+    }
+    text(g, plain_number_text(s * rv), Xb, d + 15 * away, 18, sign_colour(s * rv), 'center', 'middle');
+  }
+  return { max, min };
+}
+
+/** Draws one run: field, beam and supports, grid, loads, then the M and the Q diagram. */
+export function paint(g: Surface, b: Beam): { M: Diagram; Q: Diagram } {
+  g.clearRect(0, 0, WIDTH, HEIGHT);
+  g.fillStyle = COL_BG;
+  g.fillRect(PAD_L, 0, DRAW_FIELD, HEIGHT);
+
+  // a span of 0 leaves the beam without length and the scale infinite: the beam is then drawn as a
+  // point, with no loads and no diagrams
+  const has_length = Number.isFinite(b.kt_mx);
+  const shape = has_length ? b : { ...b, kt_mx: 0 };
+  draw_supports(g, shape, at(shape, -b.L_cons), at(shape, b.consol ? b.L_b : b.L_b + b.R_cons));
+
+  g.strokeStyle = COL_GRID;
+  g.lineWidth = 1;
+  g.lineCap = 'butt';
+  for (const x of [0, b.L_b]) line(g, at(shape, x), Y_B, at(shape, x), HEIGHT);
+
+  const pos = has_length ? sample_positions(b) : null;
+  if (has_length) {
+    if (b.q !== 0) draw_q(g, b);
+    if (b.P[0] !== 0) draw_forces(g, b);
+    if (b.M !== 0) draw_couple(g, b);
+  }
+  const X_zero = at(shape, 0);
+  const M = epure(g, pos, (x) => M_SUM(b, x), maxM(b), 'M', 1, Y_M, X_zero);
+  const Q = epure(g, pos, (x) => Q_SUM(b, x), maxQ(b), 'Q', -1, Y_Q, X_zero);
+  return { M, Q };
+}

@@ -1,0 +1,182 @@
+// Beam-diagram screen: no calculate button; every committed change in the form recomputes and redraws.
+import { Component, type ComponentChildren } from 'preact';
+import { Help, Out, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
+import { DrawingSurface } from '../../common/host/DrawingSurface';
+import { addMore, draw, opened, removeRow } from './calc';
+import { HEIGHT, WIDTH, paint } from './draw';
+import { B_CONDS, FORCE, FORCE_AT, row_field, type BalkaState } from './model';
+import './screen.css';
+
+/**
+ * A part of the screen that is rendered again only when `dep` differs from the last time: the drawing
+ * when a run has made new values (not on every keystroke), the form when a text or a block of it changed,
+ * the article never.
+ */
+class Keep extends Component<{ dep: unknown; children: ComponentChildren }> {
+  override shouldComponentUpdate(next: { dep: unknown }): boolean {
+    return next.dep !== this.props.dep;
+  }
+
+  override render() {
+    return this.props.children;
+  }
+}
+
+/** What the form shows of the state, as one text. */
+function form_shows(s: BalkaState): string {
+  return JSON.stringify([s.f, s.rows, s.disp]);
+}
+
+function Article() {
+  return (
+    <Help>
+      <p>
+        Этот <b>калькулятор балки</b> находит изгибающий момент и поперечную силу в каждом сечении балки, а также
+        опорные реакции. Результат пересчитывается сразу после изменения любого поля.
+      </p>
+      <h3>Порядок работы:</h3>
+      <ol>
+        <li>Задайте основной пролёт — расстояние от опоры до опоры.</li>
+        <li>Выберите граничные условия: шарнирное опирание на две опоры или консоль, защемлённую одним концом.</li>
+        <li>Если у балки есть консоли, укажите длину левой и правой консоли.</li>
+        <li>Задайте распределённую нагрузку: её значение, начало и конец.</li>
+        <li>
+          Задайте сосредоточенные силы: значение и расстояние для каждой; кнопка «+» добавляет ещё одну силу, кнопка
+          «-» убирает добавленную.
+        </li>
+        <li>Задайте сосредоточенный момент: его значение и расстояние.</li>
+      </ol>
+      <p>В результате вы получите эпюры изгибающих моментов и поперечных сил с подписанными крайними значениями.</p>
+      <h3>Для справки:</h3>
+      <ul>
+        <li>
+          Расстояния отсчитываются от левой опоры балки на шарнирах (левая консоль — со знаком минус) и от левого
+          конца консольной балки.
+        </li>
+        <li>
+          Единицы измерения могут быть любыми, лишь бы согласованными между собой: например, метры и килограммы
+          либо метры и килоньютоны.
+        </li>
+        <li>Эпюра изгибающих моментов строится на растянутых волокнах.</li>
+        <li>Положительные значения на эпюрах показаны красным цветом, отрицательные — синим.</li>
+        <li>Нагрузку на балку можно собрать в калькуляторе «Сбор нагрузок на плиту, балку, колонну».</li>
+      </ul>
+      <h3>От автора:</h3>
+      <p>Если калькулятор оказался вам полезен, поделитесь им с коллегами и друзьями.</p>
+    </Help>
+  );
+}
+
+/** One typed value: label, free text field, unit; `cls` is the class of a force row's field. */
+function Line(props: { id: string; label: string; unit: string; cls?: string }) {
+  return (
+    <Row label={props.label} for={props.id} unit={props.unit}>
+      <TextField id={props.id} class={props.cls ? `field ${props.cls}` : undefined} />
+    </Row>
+  );
+}
+
+/** The input groups: the beam, the distributed load, the force rows and the couple. */
+function Form({ host }: { host: Host<BalkaState> }) {
+  return (
+    <>
+      <fieldset class="balka-group">
+        <legend>Геометрия стержня</legend>
+        <Line id="L_b" label="Основной пролёт -" unit="м" />
+        <Row label="Граничные условия" for="b_conds" class="choice">
+          <SelectField id="b_conds" options={B_CONDS} />
+        </Row>
+        <Shown id="left_cons">
+          <Line id="L_cons" label="Левая консоль -" unit="м" />
+        </Shown>
+        <Shown id="right_cons">
+          <Line id="R_cons" label="Правая консоль -" unit="м" />
+        </Shown>
+      </fieldset>
+
+      <fieldset class="balka-group">
+        <legend>Нагрузки на стержень</legend>
+        <div class="balka-sub">
+          <h3>Распределённая нагрузка</h3>
+          <Line id="q" label="Нагрузка q" unit="кг/м" />
+          <Line id="x1_q" label="Начало" unit="м" />
+          <Line id="x2_q" label="Конец" unit="м" />
+        </div>
+
+        {host.s.rows.map((k, i) => {
+          const P = row_field(FORCE, k);
+          const x_P = row_field(FORCE_AT, k);
+          return (
+            <div key={k} class="balka-sub sila">
+              <div class="sila-head">
+                <h3>Сосредоточенная сила</h3>
+                <span class="sila-buttons">
+                  <button type="button" class="btn add" aria-label="Добавить силу ниже" onClick={() => host.run(addMore, k)}>
+                    +
+                  </button>
+                  {i > 0 && (
+                    <button type="button" class="btn remove" aria-label="Удалить эту силу" onClick={() => host.run(removeRow, k)}>
+                      -
+                    </button>
+                  )}
+                </span>
+              </div>
+              <Line id={P} label="Сила P" unit="кг" cls={FORCE} />
+              <Line id={x_P} label="Расстояние X" unit="м" cls={FORCE_AT} />
+            </div>
+          );
+        })}
+
+        <div class="balka-sub">
+          <h3>Сосредоточенный момент</h3>
+          <Line id="M" label="Момент M" unit="кг*м" />
+          <Line id="x_M" label="Расстояние X" unit="м" />
+        </div>
+      </fieldset>
+    </>
+  );
+}
+
+export default function Screen() {
+  const host = useScreen<BalkaState>(opened);
+  const s = host.s;
+  return (
+    <ScreenFrame host={host} id="balka">
+      <div class="balka">
+        <div id="ep_sts" class="balka-form" onChange={() => host.run(draw)}>
+          <Keep dep={form_shows(s)}>
+            <Form host={host} />
+          </Keep>
+        </div>
+
+        <div class="balka-result">
+          <Keep dep={s.beam}>
+            <DrawingSurface
+              id="beam"
+              width={WIDTH}
+              height={HEIGHT}
+              label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
+              draw={(g) => {
+                if (s.beam) paint(g, s.beam);
+              }}
+            />
+          </Keep>
+          <Shown id="p1" as="p" class="reaction">
+            {'Опорная реакция над 1-ой опорой = '}
+            <Out id="Rv1" class="out strong-blue" />
+            {' кг'}
+          </Shown>
+          <Shown id="p2" as="p" class="reaction">
+            {'Опорная реакция над 2-ой опорой = '}
+            <Out id="Rv2" class="out strong-blue" />
+            {' кг'}
+          </Shown>
+        </div>
+      </div>
+
+      <Keep dep={0}>
+        <Article />
+      </Keep>
+    </ScreenFrame>
+  );
+}
