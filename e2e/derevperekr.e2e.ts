@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,13 +13,6 @@ afterAll(async () => {
 const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 const lines = async (page: Page) => [await text(page, 'prochnost_out'), await text(page, 'progib_out'), await text(page, 'sechenie_out')];
 
-async function close_message(page: Page): Promise<string | null> {
-  await page.waitForSelector('#message_box[open]');
-  const message = await text(page, 'message_text');
-  await page.click('#message_ok');
-  await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
-  return message;
-}
 
 describe('timber floor-joist screen', () => {
   it('sizes the default joists, then with a fixed width', async () => {

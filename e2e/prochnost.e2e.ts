@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,10 +20,6 @@ const RED = 'rgb(255, 0, 0)';
 const pictures_on_view = (page: Page, block: string) =>
   page.locator(`#${block} img.scheme:visible`).evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')));
 
-async function close_message(page: Page): Promise<void> {
-  await page.click('#message_ok');
-  await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
-}
 
 describe('beam-strength screen', () => {
   it('checks the default I-beam, lists its values, then a point load on another scheme', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,13 +13,6 @@ afterAll(async () => {
 const text = (page: Page, sel: string) => page.locator(sel).textContent();
 
 /** Reads the message box, closes it and waits until it is gone. */
-async function message(page: Page): Promise<string | null> {
-  await page.waitForSelector('#message_box[open]');
-  const t = await text(page, '#message_text');
-  await page.click('#message_ok');
-  await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
-  return t;
-}
 
 /** The file names of the scheme drawings on view in a picture container. */
 const drawings_on_view = (page: Page, layer: string) =>
@@ -43,7 +36,7 @@ describe('deflection screen', () => {
     expect(colours).toEqual(['rgb(0, 0, 255)', 'rgb(255, 0, 0)']);
 
     await page.click('#podrobnee1');
-    await expect(message(page)).resolves.toBe(
+    await expect(close_message(page)).resolves.toBe(
       'Площадь сечения - 615.44 мм2, масса конструкции - 16.9 кг, нагрузка от собственного веса - 4.8 кг/м, момент инерции - 30157 мм4',
     );
 
@@ -75,20 +68,20 @@ describe('deflection screen', () => {
     await expect(text(page, '#otvet7')).resolves.toBe('Прогиб балки составит 3.22 мм.');
     await expect(text(page, '#otvet7_pred')).resolves.toBe('Предельный прогиб балки составит 22.11 мм.');
     await page.click('#podrobnee7');
-    await expect(message(page)).resolves.toBe(
+    await expect(close_message(page)).resolves.toBe(
       'Площадь сечения - 3080 мм2, масса конструкции - 84.6 кг, нагрузка от собственного веса - 24.2 кг/м, момент инерции - 12876302 мм4',
     );
     await shot(page, 'progib-tavr-phone');
 
     await page.fill('#visota7', '12');
     await page.click('#calc7');
-    await expect(message(page)).resolves.toBe('Толщина полки тавра 12 мм не может быть равной или больше высоте тавра 12 мм');
+    await expect(close_message(page)).resolves.toBe('Толщина полки тавра 12 мм не может быть равной или больше высоте тавра 12 мм');
     await expect(text(page, '#otvet7')).resolves.toBe('');
     await expect(text(page, '#otvet7_pred')).resolves.toBe('');
     // the detail values of the last good run stay
     expect(await page.isVisible('#podrobnee7')).toBe(true);
     await page.click('#podrobnee7');
-    await expect(message(page)).resolves.toMatch(/^Площадь сечения - 3080 мм2/);
+    await expect(close_message(page)).resolves.toMatch(/^Площадь сечения - 3080 мм2/);
     expect(problems).toEqual([]);
   });
 
@@ -100,7 +93,7 @@ describe('deflection screen', () => {
     await page.click('#calc3');
     await expect(text(page, '#otvet3')).resolves.toBe('Прогиб балки составит 1.69 мм.');
     await page.click('#podrobnee3');
-    await expect(message(page)).resolves.toContain('нагрузка от собственного веса - 26.0 кг/м');
+    await expect(close_message(page)).resolves.toContain('нагрузка от собственного веса - 26.0 кг/м');
     await shot(page, 'progib-desktop');
     expect(problems).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,12 +34,9 @@ describe('tension-capacity screen', () => {
     await page.click('#but2');
     await page.fill('#diametr2', '20');
     await page.click('#calc2');
-    await page.waitForSelector('#message_box[open]');
-    await expect(page.locator('#message_text').textContent()).resolves.toBe(
+    await expect(close_message(page)).resolves.toBe(
       'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг',
     );
-    await page.click('#message_ok');
-    await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
     await expect(page.locator('#otvet2').textContent()).resolves.toBe('');
 
     // the I-beam panel comes back with its sizes and result

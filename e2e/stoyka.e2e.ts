@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,13 +16,9 @@ const BLUE = 'rgb(0, 0, 255)';
 const RED = 'rgb(255, 0, 0)';
 
 /** Reads the popup's text and closes it. */
-async function popup(page: Page, button: string): Promise<string | null> {
+async function popup(page: Page, button: string): Promise<string> {
   await page.click(`#${button}`);
-  await page.waitForSelector('#message_box[open]');
-  const t = await text(page, 'message_text');
-  await page.click('#message_ok');
-  await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
-  return t;
+  return close_message(page);
 }
 
 describe('column screen', () => {

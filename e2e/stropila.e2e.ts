@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +14,6 @@ afterAll(async () => {
 const cells = (page: Page) => page.locator('#table_answer tbody td:nth-child(2)').allTextContents();
 const value = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 /** Reads the open message box and closes it. */
-async function close_message(page: Page): Promise<string | null> {
-  await page.waitForSelector('#message_box[open]');
-  const message = await value(page, 'message_text');
-  await page.click('#message_ok');
-  await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
-  return message;
-}
 const steps_shown = (page: Page) => Promise.all(['shag_1', 'shag_2', 'shag_3', 'shag_4'].map((id) => page.isVisible(`#${id}`)));
 
 describe('rafter screen', () => {

@@ -77,3 +77,12 @@ export async function open_from_launcher(page: Page, id: string): Promise<void> 
   await page.click(`#open_${id}`);
   await page.waitForSelector(`#screen_${id}`);
 }
+
+/** Waits for the message box, reads its text, closes it and waits until it is closed. */
+export async function close_message(page: Page): Promise<string> {
+  await page.waitForSelector('#message_box[open]');
+  const text = (await page.locator('#message_text').textContent()) ?? '';
+  await page.click('#message_ok');
+  await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
+  return text;
+}
