@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { find_c3, find_c5, is_shown } from '../../common/switches';
 import { BLUE, GREEN, RED } from '../../common/host/state';
-import { HIDDEN_AT_START, initialState, picture_key, type ProchnostState } from './model';
+import { HIDDEN_AT_START, initialState, type ProchnostState } from './model';
+import { scheme_picture_key as picture_key } from '../../common/beam_switches';
 import { detail, detail_text, image_nagr, r, Selected1, Selected2, Selected44, Selected88 } from './calc';
 
 const HH = '0.125001';

@@ -2,11 +2,12 @@
 // and hollow section also the equivalent stress at the web-flange junction and the web slenderness.
 import { format_fixed, num, plain_number_text as txt, text_of, type Val } from '../../common/number';
 import { field, field_text, message_box, show_detail, write, BLUE, GREEN, RED, type PlainState } from '../../common/host/state';
-import { class_group_choice, id_switch } from '../../common/switches';
+import { class_group_choice } from '../../common/switches';
+import { scheme_list_id, show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
 import { beam_section, read_sizes, section_dimension_checks } from '../../common/sections';
-import { E_WEB_CHECK, PROCHNOST_CONSTANTS, ROUND_TIMBER_FACTOR, STEEL, TIMBER, point_load_factor_prochnost } from '../../common/materials';
-import { LAYER1, SLOTS, picture_container, type LastRun, type ProchnostState } from './model';
-import { FREE_END, PINNED_PINNED, POINT_SHEAR_SHARE, SCHEME_VALUES, SLOT_RULES, result_ids, scheme_list_id } from './tables';
+import { E_WEB_CHECK, PROCHNOST_CONSTANTS, ROUND_TIMBER_FACTOR, SCHEME_LISTS, STEEL, TIMBER, point_load_factor_prochnost } from '../../common/materials';
+import { LAYER1, type LastRun, type ProchnostState } from './model';
+import { FREE_END, PINNED_PINNED, POINT_SHEAR_SHARE, SLOT_RULES, result_ids } from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------
 
@@ -17,8 +18,7 @@ export function Selected1(s: PlainState): void {
 
 /** Scheme list change of a panel: its scheme's picture shows in both load sets, the others hide. */
 export function scheme_picture(s: PlainState, slot: number): void {
-  const rows = SCHEME_VALUES.map((v, i) => [v, `imageresult${i + 1}`] as const);
-  class_group_choice(s.disp, picture_container(slot), rows, field_text(s, scheme_list_id(slot)), 'block');
+  show_scheme_picture(s.disp, slot, SCHEME_LISTS.prochnost, field_text(s, scheme_list_id(slot)));
 }
 
 export const Selected2 = (s: PlainState): void => scheme_picture(s, 1);
@@ -33,19 +33,7 @@ export const SCHEME_SWITCHES = [Selected2, Selected22, Selected33, Selected44, S
 
 /** Any load-kind list change: every panel shows the picture set and load row of its own kind. */
 export function image_nagr(s: PlainState): void {
-  for (const n of SLOTS) {
-    const q: [string, 'table-row' | 'hidden'][] = [[`balka${n}_1`, 'table-row'], [`div_nagr${n}`, 'table-row']];
-    const p: [string, 'table-row' | 'hidden'][] = [[`balka${n}_2`, 'hidden'], [`div_PP${n}`, 'hidden']];
-    const off = (rows: [string, 'table-row' | 'hidden'][]) => rows.map(([k]) => [k, 'hidden'] as const);
-    id_switch(
-      s.disp,
-      [
-        { when: '1', set: [...q, ...p] },
-        { when: '2', set: [...off(q), ...p.map(([k]) => [k, 'table-row'] as const)] },
-      ],
-      field_text(s, `vid_nagr${n}`),
-    );
-  }
+  show_load_kinds(s.disp, (n) => field_text(s, `vid_nagr${n}`));
 }
 
 // ---- the calculation ---------------------------------------------------------------------------

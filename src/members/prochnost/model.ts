@@ -4,7 +4,7 @@ import type { Container, DisplayState } from '../../common/switches';
 import { SECTION_PANELS_HIDDEN } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 import type { Val } from '../../common/number';
-import { scheme_list_id } from './tables';
+import { point_load_declared_hidden, scheme_list_id, SCHEME_PICTURES_HIDDEN } from '../../common/beam_switches';
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
@@ -51,21 +51,12 @@ export const DEFAULTS: Record<string, string> = Object.assign(
 /** The grade rows inside `layer1`. */
 export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'] };
 
-/** Key of one scheme picture: panel, set (1 distributed, 2 point load), scheme group 1 … 4. */
-export const picture_key = (slot: number, set: 1 | 2, k: number): string => `balka${slot}_${set}/imageresult${k}`;
-
-/** The picture block of a panel as a container: each scheme group holds its picture in both sets. */
-export function picture_container(slot: number): Container {
-  const groups: Record<string, string[]> = {};
-  for (let k = 1; k <= 4; k++) groups[`imageresult${k}`] = [picture_key(slot, 1, k), picture_key(slot, 2, k)];
-  return groups;
-}
 
 /** Hidden by the screen-wide rules until a switch or a run shows them. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
   ...SECTION_PANELS_HIDDEN,
   ...SLOTS.map((n) => `podrobnee${n}`),
-  ...SLOTS.flatMap((n) => [2, 3, 4].flatMap((k) => [picture_key(n, 1, k), picture_key(n, 2, k)])),
+  ...SCHEME_PICTURES_HIDDEN,
 ]);
 
 /** Screen-wide values of the last completed run, as the calculation left them. */
@@ -89,10 +80,7 @@ export interface ProchnostState extends PlainState {
 /** Declared at start: the timber sort row and every panel's point-load set and P row. */
 function declared(): DisplayState {
   const disp: DisplayState = { row_sort: 'hidden' };
-  for (const n of SLOTS) {
-    disp[`balka${n}_2`] = 'hidden';
-    disp[`div_PP${n}`] = 'hidden';
-  }
+  point_load_declared_hidden(disp);
   return disp;
 }
 

@@ -4,9 +4,10 @@ import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
 import { LOAD_KIND_LIST, MATERIAL_LISTS, SCHEME_LISTS, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState, picture_key } from './model';
+import { HIDDEN_AT_START, initialState } from './model';
+import { picture_block_id, scheme_list_id, scheme_picture_key } from '../../common/beam_switches';
 import { DETAIL_PROCS, image_nagr, R_PROCS, SCHEME_SWITCHES, Selected1 } from './calc';
-import { picture_block_id, result_ids, scheme_list_id } from './tables';
+import { result_ids } from './tables';
 import { DISTRIBUTED_PICTURES, POINT_PICTURES } from './pictures';
 import './screen.css';
 
@@ -44,7 +45,7 @@ function SchemeSet(props: { slot: number; set: 1 | 2; pictures: readonly Picture
         <Shown
           key={p.name}
           as="img"
-          k={picture_key(props.slot, props.set, i + 1)}
+          k={scheme_picture_key(props.slot, props.set, i + 1)}
           class={`scheme imageresult${i + 1}`}
           src={p.src}
           alt={p.alt}

@@ -1,13 +1,7 @@
 // The beam-strength screen's own tables: what differs per section slot, and the share of a point load
 // that the most loaded support takes.
 import type { Sizes } from '../../common/sections';
-import { SCHEME_LISTS } from '../../common/materials';
 
-/** The scheme list of each panel: `zadelka` on panel 1, `zadelka2` … `zadelka8` on the others. */
-export const scheme_list_id = (slot: number): string => (slot === 1 ? 'zadelka' : `zadelka${slot}`);
-
-/** The scheme values of the list in its order ('0.125001', '0.125', '0.08333333', '0.5'). */
-export const SCHEME_VALUES: readonly string[] = SCHEME_LISTS.prochnost.map(([, v]) => v);
 
 /** The pinned-pinned moment factor, by which the screen tells that scheme from "Заделка-Шарнир". */
 export const PINNED_PINNED = 0.125001;
@@ -62,5 +56,4 @@ export function result_ids(slot: number): string[] {
   return ids;
 }
 
-/** The picture block of a panel: `layer2` on panel 1, `layer22` … `layer88` on the others. */
-export const picture_block_id = (slot: number): string => (slot === 1 ? 'layer2' : `layer${slot}${slot}`);
+

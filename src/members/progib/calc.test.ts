@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { is_shown } from '../../common/switches';
 import { BLUE, RED } from '../../common/host/state';
-import { HIDDEN_AT_START, initialState, scheme_picture_key, SLOTS, type ProgibState } from './model';
+import { HIDDEN_AT_START, initialState, SLOTS, type ProgibState } from './model';
+import { scheme_picture_key } from '../../common/beam_switches';
 import { image_nagr, r, r33, r55, Selected2, Selected77 } from './calc';
 
 const CANTILEVER = '0.125';

@@ -2,10 +2,10 @@
 // deflection of its span.
 import { format_fixed, num, plain_number_text, round_fixed, text_of } from '../../common/number';
 import { field, field_text, message_box, show_detail, write, type PlainState } from '../../common/host/state';
-import { class_group_choice, id_switch, type IdSwitchRow } from '../../common/switches';
+import { show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
 import { read_sizes, section_area, section_dimension_checks, section_inertia, tee_section } from '../../common/sections';
 import { density_from_modulus, koef_progib, koef_sosr, SCHEME_LISTS } from '../../common/materials';
-import { panel_ids, picture_container, SCHEME_GROUPS, SLOTS, type LastRun, type ProgibState } from './model';
+import { panel_ids, type LastRun, type ProgibState } from './model';
 
 /** The scheme factor of the cantilever: its limit is taken over twice the span. */
 const CANTILEVER = 0.125;
@@ -15,9 +15,7 @@ const TEE_SLOT = 7;
 
 /** Scheme list of panel n: its picture in both sets, the other three hidden. */
 export function scheme_pictures(s: PlainState, n: number): void {
-  const id = panel_ids(n);
-  const rows = SCHEME_LISTS.progib.map(([, value], i) => [value, SCHEME_GROUPS[i]!] as const);
-  class_group_choice(s.disp, picture_container(n), rows, field_text(s, id.scheme), 'block');
+  show_scheme_picture(s.disp, n, SCHEME_LISTS.progib, field_text(s, panel_ids(n).scheme));
 }
 
 export const Selected2 = (s: PlainState): void => scheme_pictures(s, 1);
@@ -30,17 +28,9 @@ export const Selected77 = (s: PlainState): void => scheme_pictures(s, 7);
 export const Selected88 = (s: PlainState): void => scheme_pictures(s, 8);
 export const SELECTED = [Selected2, Selected22, Selected33, Selected44, Selected55, Selected66, Selected77, Selected88] as const;
 
-function load_kind_rows(n: number): IdSwitchRow[] {
-  const id = panel_ids(n);
-  return [
-    { when: '1', set: [[id.distributed_set, 'table-row'], [id.q_row, 'table-row'], [id.point_set, 'hidden'], [id.P_row, 'hidden']] },
-    { when: '2', set: [[id.point_set, 'table-row'], [id.P_row, 'table-row'], [id.distributed_set, 'hidden'], [id.q_row, 'hidden']] },
-  ];
-}
-
 /** Any panel's load-kind list: every panel shows the pictures and the load row of its own kind. */
 export function image_nagr(s: PlainState): void {
-  for (const n of SLOTS) id_switch(s.disp, load_kind_rows(n), field_text(s, panel_ids(n).load_kind));
+  show_load_kinds(s.disp, (n) => field_text(s, panel_ids(n).load_kind));
 }
 
 // ---- calculation -------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 // Deflection screen: fields with their defaults, the element names of each panel, the picture
 // containers and what starts hidden.
-import { SECTION_PANELS_HIDDEN, type Container, type DisplayState } from '../../common/switches';
+import { SECTION_PANELS_HIDDEN, type DisplayState } from '../../common/switches';
+import { picture_block_id, point_load_declared_hidden, scheme_list_id, SCHEME_PICTURES_HIDDEN } from '../../common/beam_switches';
 import { BLUE, plain_state, RED, type PlainState } from '../../common/host/state';
 import { MATERIAL_LISTS, SCHEME_LISTS } from '../../common/materials';
 import type { Val } from '../../common/number';
@@ -9,9 +10,9 @@ export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** Element names of panel n (slot 1 has the unnumbered scheme list and the container `layer2`). */
 export const panel_ids = (n: number) => ({
-  scheme: n === 1 ? 'zadelka' : `zadelka${n}`,
+  scheme: scheme_list_id(n),
   load_kind: `vid_nagr${n}`,
-  pictures: n === 1 ? 'layer2' : `layer${n}${n}`,
+  pictures: picture_block_id(n),
   distributed_set: `balka${n}_1`,
   point_set: `balka${n}_2`,
   span: `dlina${n}`,
@@ -24,15 +25,6 @@ export const panel_ids = (n: number) => ({
   limit: `otvet${n}_pred`,
 });
 
-export const SCHEME_GROUPS = ['imageresult1', 'imageresult2', 'imageresult3', 'imageresult4'] as const;
-
-/** Key of the k-th scheme picture (from 1) of a set (1 distributed, 2 point load) in panel n. */
-export const scheme_picture_key = (n: number, set: 1 | 2, k: number): string => `scheme${n}_${set}_${k}`;
-
-/** The picture container of panel n: each scheme group holds its picture in both sets. */
-export function picture_container(n: number): Container {
-  return Object.fromEntries(SCHEME_GROUPS.map((g, i) => [g, [scheme_picture_key(n, 1, i + 1), scheme_picture_key(n, 2, i + 1)]]));
-}
 
 /** Size fields of each slot with their defaults (slot 7 is the T-section). */
 const SIZE_DEFAULTS: Record<string, string> = {
@@ -84,7 +76,7 @@ export const DEFAULTS: Record<string, string> = {
  */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
   ...SECTION_PANELS_HIDDEN,
-  ...SLOTS.flatMap((n) => [2, 3, 4].flatMap((k) => [scheme_picture_key(n, 1, k), scheme_picture_key(n, 2, k)])),
+  ...SCHEME_PICTURES_HIDDEN,
   ...SLOTS.map((n) => panel_ids(n).detail),
 ]);
 
@@ -102,12 +94,10 @@ export interface ProgibState extends PlainState {
 
 export function initialState(): ProgibState {
   const disp: DisplayState = {};
+  point_load_declared_hidden(disp);
   const color: Record<string, string> = {};
   for (const n of SLOTS) {
     const id = panel_ids(n);
-    // the point-load pictures and the P row are declared hidden, as a distributed load is the default
-    disp[id.point_set] = 'hidden';
-    disp[id.P_row] = 'hidden';
     // the two result lines keep their colours whatever they say
     color[id.deflection] = BLUE;
     color[id.limit] = RED;
