@@ -65,6 +65,14 @@ describe('section-properties screen', () => {
     await page.fill('#D1', '100');
     await expect(text(page, 'D1_val')).resolves.toBe('100');
 
+    // the T-section in metre units, the longest values beside the longest caption: the table fits 390 px
+    await page.click('#but8');
+    await page.click('#calc8');
+    for (const list of await page.locator('#table8 select').all()) await list.selectOption({ index: 3 });
+    await expect(text(page, 'Iy8')).resolves.toBe('0.000002177917');
+    const fit = await page.locator('#table8').evaluate((t) => [t.scrollWidth, t.parentElement!.clientWidth]);
+    expect(fit[0]).toBeLessThanOrEqual(fit[1]!);
+
     // the channel block comes back with its results and units
     await page.click('#but4');
     await expect(text(page, 'Wy4')).resolves.not.toBe('0');
