@@ -42,4 +42,18 @@ describe('rebar mass and length screen', () => {
     await expect(page.locator('#otvet1').textContent()).resolves.toBe('');
     expect(problems).toEqual([]);
   });
+
+  it('shows Infinity and NaN for a zero diameter in the right pane', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'armatyra');
+    const right = page.locator('.rebar-pane').nth(1);
+    await page.fill('#diametr2', '0');
+    await right.getByText('РАСЧЕТ', { exact: true }).click();
+    await expect(page.locator('#otvet2').textContent()).resolves.toBe('Длина арматуры Infinity м');
+    await page.fill('#massa2', '');
+    await right.getByText('РАСЧЕТ', { exact: true }).click();
+    await expect(page.locator('#otvet2').textContent()).resolves.toBe('Длина арматуры NaN м');
+    await expect(page.locator('#otvet21').textContent()).resolves.toBe('');
+    expect(problems).toEqual([]);
+  });
 });

@@ -49,4 +49,17 @@ describe('rebar mesh screen', () => {
     await expect(page.locator('#stolbec3').getAttribute('class')).resolves.toBe('danger');
     expect(problems).toEqual([]);
   });
+
+  it('a zero spacing gives infinite cells and an outlet that is not a number', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'armsetka');
+    await fill(page, { d: '8', d1: '6', L: '2050', B: '1030', S: '200', S1: '0' });
+    await page.click('text=РАСЧЕТ');
+    const cells = ['count_blue', 'a1', 'a', 'dlina_blue', 'massa_blue', 'massa', 'massa_m2'];
+    await expect(Promise.all(cells.map((id) => page.locator(`#${id}`).textContent()))).resolves.toEqual(
+      ['Infinity', 'a1=NaN', 'a=15', 'Infinity', 'Infinity', 'Infinity', 'Infinity'],
+    );
+    await expect(page.locator('#stolbec3').getAttribute('class')).resolves.toBeNull();
+    expect(problems).toEqual([]);
+  });
 });

@@ -36,4 +36,23 @@ describe('paint screen', () => {
     expect(await page.locator('#otvet2').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(0, 0, 255)');
     expect(problems).toEqual([]);
   });
+
+  it('counts an emptied field as 0 and paints a hollow section inside', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'kraskametall');
+    await page.click('#but8');
+    await expect(page.locator('#layer .panel:visible').getAttribute('class')).resolves.toBe('panel resulttryba');
+    await page.fill('#tolstenki8', '');
+    await page.check('#trybavnytri');
+    await page.fill('#rashod', '');
+    await page.click('#calc8');
+    await expect(page.locator('#otvet88').textContent()).resolves.toBe('Необходимая площадь покраски = 6.2400 м2');
+    await expect(page.locator('#otvet8').textContent()).resolves.toBe('Необходимая масса краски = 0.00 кг');
+    await page.uncheck('#trybasnaryzhi');
+    await page.uncheck('#trybavnytri');
+    await page.click('#calc8');
+    await expect(page.locator('#otvet88').textContent()).resolves.toBe('Необходимая площадь покраски = 0.0000 м2');
+    await shot(page, 'kraskametall-hollow-phone');
+    expect(problems).toEqual([]);
+  });
 });

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { find_c3, find_c5, is_shown } from '../../common/switches';
 import { initialState, HIDDEN_AT_START } from './model';
-import { r } from './calc';
+import { r, r1, r2, r3, r4, r5, r6, r7, r8, section_perimeter } from './calc';
+
+const PROCS = [r1, r2, r3, r4, r5, r6, r7, r8];
 
 function run(slot: number, f: Record<string, string> = {}, chk: Record<string, boolean> = {}) {
   const s = initialState();
   Object.assign(s.f, f);
   Object.assign(s.chk, chk);
-  r(s, slot);
+  PROCS[slot - 1]!(s);
   return [s.out[`otvet${slot}${slot}`], s.out[`otvet${slot}`]];
 }
 
@@ -46,6 +48,27 @@ describe('painted area and paint mass', () => {
     const s = initialState();
     r(s, 4);
     expect([s.color.otvet44, s.color.otvet4]).toEqual(['blue', 'blue']);
+  });
+});
+
+describe('painted outlines in mm', () => {
+  it.each([
+    [1, {}, [471]],
+    [2, { vnytri: true }, [471, 420.76]],
+    [2, { snaryzhi: false }, []],
+    [3, {}, [790]],
+    [4, {}, [694]],
+    [5, {}, [400]],
+    [6, {}, [290]],
+    [7, {}, [360]],
+    [8, { trybavnytri: true }, [520, 488]],
+    [8, { trybasnaryzhi: false }, []],
+  ])('panel %d with %j', (slot, chk, outlines) => {
+    const s = initialState();
+    Object.assign(s.chk, chk);
+    const got = section_perimeter(s, slot);
+    expect(got).toHaveLength(outlines.length);
+    outlines.forEach((p, i) => expect(got[i]).toBeCloseTo(p, 9));
   });
 });
 

@@ -5,51 +5,58 @@ import { BLUE, field, write, type PlainState } from '../../common/host/state';
 
 const PI = 3.14;
 
-/** Painted area in m2 of panel `slot` (sizes in mm, length in m). */
-export function painted_area(s: PlainState, slot: number): number {
+/**
+ * The painted outlines of panel `slot` in mm: one outline, or on the pipe and the hollow section the
+ * outside and the inside one while their boxes are ticked (none when both are unticked).
+ */
+export function section_perimeter(s: PlainState, slot: number): number[] {
   const f = (name: string) => field(s, name);
-  const L = f(`dlina${slot}`);
   switch (slot) {
     case 1:
-      return ((PI * f('diametr1')) / 1000) * L;
+      return [PI * f('diametr1')];
     case 2: {
       const d = f('diametr2');
       const t = f('tolstenki2');
-      const outside = s.chk.snaryzhi ? ((PI * d) / 1000) * L : 0;
-      const inside = s.chk.vnytri ? (((d - 2 * t) * PI) / 1000) * L : 0;
-      return outside + inside;
+      return [...(s.chk.snaryzhi ? [PI * d] : []), ...(s.chk.vnytri ? [(d - 2 * t) * PI] : [])];
     }
     case 3: {
       const h = f('visota3');
       const t = f('tolstenki3');
       const b = f('shirina3');
       const h1 = f('visotap3');
-      return ((4 * b - 2 * t + 4 * h1 + 2 * (h - 2 * h1)) / 1000) * L;
+      return [4 * b - 2 * t + 4 * h1 + 2 * (h - 2 * h1)];
     }
     case 4: {
       const h = f('visota4');
       const t = f('tolstenki4');
       const b = f('shirina4');
-      return ((h + 2 * b + 2 * t + 2 * (b - t) + (h - 2 * t)) / 1000) * L;
+      return [h + 2 * b + 2 * t + 2 * (b - t) + (h - 2 * t)];
     }
     case 5:
       // the outline of a sharp-cornered angle does not depend on its thickness
-      return ((2 * f('visotaa5') + 2 * f('visotab5')) / 1000) * L;
+      return [2 * f('visotaa5') + 2 * f('visotab5')];
     case 6:
-      return ((2 * f('visota6') + 2 * f('tol6')) / 1000) * L;
+      return [2 * f('visota6') + 2 * f('tol6')];
     case 7:
-      return ((2 * f('visota7') + 2 * f('shirina7')) / 1000) * L;
+      return [2 * f('visota7') + 2 * f('shirina7')];
     case 8: {
       const h = f('visota8');
       const b = f('shirina8');
       const t = f('tolstenki8');
-      const outside = s.chk.trybasnaryzhi ? ((2 * h + 2 * b) / 1000) * L : 0;
-      const inside = s.chk.trybavnytri ? ((2 * (h - 2 * t) + 2 * (b - 2 * t)) / 1000) * L : 0;
-      return outside + inside;
+      return [
+        ...(s.chk.trybasnaryzhi ? [2 * h + 2 * b] : []),
+        ...(s.chk.trybavnytri ? [2 * (h - 2 * t) + 2 * (b - 2 * t)] : []),
+      ];
     }
     default:
       throw new Error(`no panel ${slot}`);
   }
+}
+
+/** Painted area in m2 of panel `slot`: each outline in mm / 1000 × the length in m, then summed. */
+export function painted_area(s: PlainState, slot: number): number {
+  const L = field(s, `dlina${slot}`);
+  return section_perimeter(s, slot).reduce((sum, p) => sum + (p / 1000) * L, 0);
 }
 
 /** The calculation of panel `slot`: area and paint mass, both in blue. */
@@ -60,4 +67,12 @@ export function r(s: PlainState, slot: number): void {
   write(s, `otvet${slot}`, `Необходимая масса краски = ${format_fixed(mass, 2)} кг`, BLUE);
 }
 
-export const R_PROCS = [1, 2, 3, 4, 5, 6, 7, 8].map((slot) => (s: PlainState) => r(s, slot));
+export const r1 = (s: PlainState): void => r(s, 1);
+export const r2 = (s: PlainState): void => r(s, 2);
+export const r3 = (s: PlainState): void => r(s, 3);
+export const r4 = (s: PlainState): void => r(s, 4);
+export const r5 = (s: PlainState): void => r(s, 5);
+export const r6 = (s: PlainState): void => r(s, 6);
+export const r7 = (s: PlainState): void => r(s, 7);
+export const r8 = (s: PlainState): void => r(s, 8);
+export const R_PROCS = [r1, r2, r3, r4, r5, r6, r7, r8] as const;
