@@ -79,6 +79,22 @@ describe('beam-strength section properties', () => {
   });
 });
 
+describe('squares are taken as written, before the other factors', () => {
+  it.each([
+    [1, sz({ d: 3 }), '7.07'], // 3.14 · 9 / 4 = 7.065 lands on the tie from above
+    [1, sz({ d: 23 }), '415.27'],
+  ])('slot %d area of %j', (slot, sizes, area) => {
+    expect(beam_section(slot, sizes).A).toBe(area);
+  });
+
+  it.each([
+    [6, sz({ t: 29.3, h: 57 }), '15865.9'],
+    [8, sz({ h: 184.2, b: 100.9, t: 25.5 }), '423027.2'],
+  ])('slot %d section modulus of %j', (slot, sizes, w) => {
+    expect(beam_section(slot, sizes).W).toBe(w);
+  });
+});
+
 describe('areas of all eight slots', () => {
   it.each([
     [1, sz({ d: 150 }), 17662.5],

@@ -105,10 +105,10 @@ export function section_area(slot: number, s: Sizes): number {
   const pi = PI_MEMBER;
   switch (slot) {
     case 1:
-      return (pi * s.d * s.d) / 4;
+      return (pi * s.d ** 2) / 4;
     case 2: {
       const dm = s.d - 2 * s.t;
-      return (pi * s.d * s.d) / 4 - (pi * dm * dm) / 4;
+      return (pi * s.d ** 2) / 4 - (pi * dm ** 2) / 4;
     }
     case 3:
       return (s.h - 2 * s.h1) * s.t + 2 * s.b * s.h1;
@@ -131,7 +131,7 @@ export function section_area(slot: number, s: Sizes): number {
 export function angle_centroid(a: number, b: number, t: number): number {
   const a1 = a - t;
   const b1 = b - t;
-  return (a * b * b - a1 * b1 * (b - t)) / (2 * (a * b - a1 * b1));
+  return (a * b ** 2 - a1 * b1 * (b - t)) / (2 * (a * b - a1 * b1));
 }
 
 /** Unrounded second moment in mm4 about the bending axis (slots 1 to 8). */
@@ -211,20 +211,20 @@ export function beam_section(slot: number, s: Sizes): BeamSection {
       return {
         A, I,
         W: format_fixed(I0 / yc, 1),
-        S: (t * yc * yc) / 2,
+        S: (t * yc ** 2) / 2,
         bs: t,
         yc,
         junction: { y1: b / 2 - t, S1: (t * a * (b - t)) / 2, b1s: t },
       };
     }
     case 6:
-      return { A, I, W: format_fixed((t * h * h) / 6, 1), S: (h / 4) * (A2 / 2), bs: t };
+      return { A, I, W: format_fixed((t * h ** 2) / 6, 1), S: (h / 4) * (A2 / 2), bs: t };
     case 7:
       return { A, I, W: format_fixed(h ** 3 / 6, 1), S: (h / 4) * (A2 / 2), bs: h };
     case 8:
       return {
         A, I,
-        W: format_fixed((b * h * h) / 6 - ((b - 2 * t) * (h - 2 * t) ** 2) / 6, 1),
+        W: format_fixed((b * h ** 2) / 6 - ((b - 2 * t) * (h - 2 * t) ** 2) / 6, 1),
         S: (h / 4) * (A2 / 2),
         bs: 2 * t,
         junction: { y1: h / 2 - t, S1: (t * b * (h - t)) / 2, b1s: 2 * t },
@@ -239,7 +239,7 @@ export function tee_section(h: number, b: number, hf: number, tw: number): { A: 
   const hw = h - hf;
   const A = format_fixed(hf * b + hw * tw, 2);
   const A2 = num(A);
-  const yc = (b * hf * hf + tw * hw * (2 * hf + hw)) / (2 * A2);
+  const yc = (b * hf ** 2 + tw * hw * (2 * hf + hw)) / (2 * A2);
   const I = format_fixed(
     (b * hf ** 3 + hw ** 3 * tw) / 12 + b * hf * (yc - hf / 2) ** 2 + tw * hw * (hw / 2 + hf - yc) ** 2,
     0,
