@@ -111,6 +111,11 @@ describe('beam-strength screen', () => {
     await page.click('#calc8');
     await expect(text(page, 'otvet8888')).resolves.toBe('обеспечена 0.23 < 2.5');
     await shot(page, 'prochnost-desktop');
+    // the help article is free prose without headings, naming the shear-stress formula
+    expect(await page.locator('.help h1, .help h2, .help h3, .help h4').count()).toBe(0);
+    await expect(page.locator('.help').textContent()).resolves.toMatch(
+      /по касательным напряжениям \(по формуле Журавского\) и\s+по главным напряжениям по 3-ей теории прочности/,
+    );
     expect(problems).toEqual([]);
   });
 });

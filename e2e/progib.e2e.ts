@@ -12,8 +12,6 @@ afterAll(async () => {
 
 const text = (page: Page, sel: string) => page.locator(sel).textContent();
 
-/** Reads the message box, closes it and waits until it is gone. */
-
 /** The file names of the scheme drawings on view in a picture container. */
 const drawings_on_view = (page: Page, layer: string) =>
   page.locator(`#${layer} img:visible`).evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')));
@@ -64,6 +62,12 @@ describe('deflection screen', () => {
     await open_from_launcher(page, 'progib');
     await page.click('#but7');
     expect(await page.isVisible('.resultkvadrat #tolh17')).toBe(true);
+    // the section sketch stands beside the scheme drawing, above the size rows
+    const sketch = await page.locator('.resultkvadrat img[data-picture="tavr_razmery"]').boundingBox();
+    const scheme = await page.locator('#layer77').boundingBox();
+    const first_row = await page.locator('#visota7').boundingBox();
+    expect(sketch!.y + sketch!.height).toBeLessThanOrEqual(first_row!.y);
+    expect(sketch!.y).toBeLessThan(scheme!.y + scheme!.height);
     await page.click('#calc7');
     await expect(text(page, '#otvet7')).resolves.toBe('Прогиб балки составит 3.22 мм.');
     await expect(text(page, '#otvet7_pred')).resolves.toBe('Предельный прогиб балки составит 22.11 мм.');
@@ -82,6 +86,13 @@ describe('deflection screen', () => {
     expect(await page.isVisible('#podrobnee7')).toBe(true);
     await page.click('#podrobnee7');
     await expect(close_message(page)).resolves.toMatch(/^Площадь сечения - 3080 мм2/);
+
+    // an emptied span runs on: no self-weight, no deflection, a zero limit
+    await page.fill('#visota7', '200');
+    await page.fill('#dlina7', '');
+    await page.click('#calc7');
+    await expect(text(page, '#otvet7')).resolves.toBe('Прогиб балки составит NaN мм.');
+    await expect(text(page, '#otvet7_pred')).resolves.toBe('Предельный прогиб балки составит 0 мм.');
     expect(problems).toEqual([]);
   });
 

@@ -71,51 +71,49 @@ export default function Screen() {
                     <SelectField id={id.load_kind} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>
-                <div id={id.pictures} class="progib-schemes">
-                  {SCHEME_SETS.map(({ set, srcs, names, load }) => (
-                    <Shown key={set} k={set === 1 ? id.distributed_set : id.point_set} id={set === 1 ? id.distributed_set : id.point_set}>
-                      {srcs.map((src, k) => (
-                        <Shown
-                          key={names[k]}
-                          as="img"
-                          k={scheme_picture_key(slot, set, k + 1)}
-                          class={SCHEME_GROUPS[k]}
-                          src={src}
-                          alt={`${SCHEME_TEXTS[k]}, ${load}`}
-                          data-picture={names[k]}
-                        />
-                      ))}
-                    </Shown>
-                  ))}
-                </div>
-                <div class="panel-body">
-                  <div class="panel-fields">
-                    {rows.map(([fid, label]) => (
-                      <Row key={fid} label={label} for={fid} unit="мм">
-                        <NumberField id={fid} />
-                      </Row>
+                <div class="progib-pictures">
+                  <div id={id.pictures} class="progib-schemes">
+                    {SCHEME_SETS.map(({ set, srcs, names, load }) => (
+                      <Shown key={set} k={set === 1 ? id.distributed_set : id.point_set} id={set === 1 ? id.distributed_set : id.point_set}>
+                        {srcs.map((src, k) => (
+                          <Shown
+                            key={names[k]}
+                            as="img"
+                            k={scheme_picture_key(slot, set, k + 1)}
+                            class={SCHEME_GROUPS[k]}
+                            src={src}
+                            alt={`${SCHEME_TEXTS[k]}, ${load}`}
+                            data-picture={names[k]}
+                          />
+                        ))}
+                      </Shown>
                     ))}
-                    <Row label="Пролет L" for={id.span} unit="мм">
-                      <NumberField id={id.span} />
+                  </div>
+                  <img class="progib-sketch" src={sketch.src} alt={sketch.alt} data-picture={sketch.name} />
+                </div>
+                <div class="panel-fields">
+                  {rows.map(([fid, label]) => (
+                    <Row key={fid} label={label} for={fid} unit="мм">
+                      <NumberField id={fid} />
                     </Row>
-                    <Shown k={id.q_row} id={id.q_row}>
-                      <Row label="Нагрузка q" for={id.q} unit="кг/м" hint={LOAD_HINT}>
-                        <NumberField id={id.q} />
-                      </Row>
-                    </Shown>
-                    <Shown k={id.P_row} id={id.P_row}>
-                      <Row label="Сила P" for={id.P} unit="кг">
-                        <NumberField id={id.P} />
-                      </Row>
-                    </Shown>
-                  </div>
-                  <div class="panel-picture">
-                    <img src={sketch.src} alt={sketch.alt} data-picture={sketch.name} />
-                    <div class="progib-buttons">
-                      <CalcButton id={`calc${slot}`} caption="Считать" onClick={() => host.run(R_PROCS[i]!)} />
-                      <DetailButton n={slot} onClick={() => host.run(DETAIL_PROCS[i]!)} />
-                    </div>
-                  </div>
+                  ))}
+                  <Row label="Пролет L" for={id.span} unit="мм">
+                    <NumberField id={id.span} />
+                  </Row>
+                  <Shown k={id.q_row} id={id.q_row}>
+                    <Row label="Нагрузка q" for={id.q} unit="кг/м" hint={LOAD_HINT}>
+                      <NumberField id={id.q} />
+                    </Row>
+                  </Shown>
+                  <Shown k={id.P_row} id={id.P_row}>
+                    <Row label="Сила P" for={id.P} unit="кг">
+                      <NumberField id={id.P} />
+                    </Row>
+                  </Shown>
+                </div>
+                <div class="progib-buttons">
+                  <CalcButton id={`calc${slot}`} caption="Считать" onClick={() => host.run(R_PROCS[i]!)} />
+                  <DetailButton n={slot} onClick={() => host.run(DETAIL_PROCS[i]!)} />
                 </div>
                 <div class="progib-results">
                   <Out id={id.deflection} as="p" class="out progib-line" />
