@@ -47,6 +47,25 @@ describe('reinforced-concrete beam screen', () => {
     expect(problems).toEqual([]);
   });
 
+  it('empty, zero and negative input give the screen\'s own texts, never an exception', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'zhbbalka');
+    const cases: [Record<string, string>, string, string][] = [
+      [{ shirinab: '' }, '', 'Увеличьте поперечное сечение либо задайте другой бетон.'],
+      [{ shirinab: '200', nagryzka: '', dlinabalki: '' }, 'Снизу 1 армат. диаметром 14мм.', ''],
+      [{ nagryzka: '-1400', dlinabalki: '6000' }, 'Снизу 1 армат. диаметром 14мм.', ''],
+      [{ nagryzka: '1400', visotah: '0' }, '', 'Увеличьте поперечное сечение либо задайте другой бетон.'],
+    ];
+    for (const [fields, itog1, itog2] of cases) {
+      for (const [id, value] of Object.entries(fields)) await page.fill(`#${id}`, value);
+      await page.click('#raschet');
+      await expect(text(page, 'itog1')).resolves.toBe(itog1);
+      await expect(text(page, 'itog2')).resolves.toBe(itog2);
+    }
+    expect(await page.isVisible('#message_box')).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
   it('the cantilever swaps wordings and pictures; the covers follow their radio buttons', async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'zhbbalka');

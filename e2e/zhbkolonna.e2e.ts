@@ -76,6 +76,33 @@ describe('reinforced-concrete column screen', () => {
     expect(problems).toEqual([]);
   });
 
+  it('a negative load finds no section and no bars; an empty height one stirrup', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'zhbkolonna');
+    await page.click('#raschet');
+    expect(await inked(page)).toBeGreaterThan(0);
+    await page.fill('#nagryzka', '-90');
+    await page.click('#raschet');
+    await expect(lines(page)).resolves.toEqual([
+      '',
+      'Выберите большее количество продольной арматуры ',
+      'либо выберите другой бетон или арматуру.',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(await page.isVisible('#message_box')).toBe(false);
+    expect(await inked(page)).toBe(0);
+
+    await page.fill('#nagryzka', '90');
+    await page.fill('#visota', '');
+    await page.click('#raschet');
+    await expect(page.locator('#itog5').textContent()).resolves.toBe('Масса поперечной арматуры 0.6 кг');
+    await expect(page.locator('#itog7').textContent()).resolves.toBe('Масса колонны 0.6 кг');
+    expect(problems).toEqual([]);
+  });
+
   it('the load label opens the load-collection screen in a new window', async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'zhbkolonna');

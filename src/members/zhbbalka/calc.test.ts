@@ -125,6 +125,15 @@ describe('bars of the beam', () => {
     expect(s.out).toEqual({ itog1: '', itog2: TOO_SMALL });
   });
 
+  it('αm divides by α·fcd·b·d² with d² taken first (h 473.3 gives d 447.3, where the orders differ)', () => {
+    const s = run({ f: { visotah: '473.3' } });
+    const d = 473.3 - 20 - 6;
+    const d2 = d * d;
+    expect(s.v.d).toBe(d);
+    expect(5.333333333 * 200 * d * d).not.toBe(5.333333333 * 200 * d2);
+    expect(s.v.alfam).toBe(Number(s.v.momentmp) / (5.333333333 * 200 * d2));
+  });
+
   it('the minimum ratio of С90/105 with S240 lies above its floor', () => {
     expect(run({ f: { beton: ' 15  ' } }).v.pmin).toBeCloseTo(0.5417, 4);
     expect(run({ f: { beton: ' 1 ', armatyra: ' 12  ' } }).v.pmin).toBe(0.13);

@@ -124,7 +124,7 @@ export function r1(s: BeamState): void {
 
   const esy = (fyd / Es) * 1000;
   const co = wc / k2;
-  const base = alfa * fcd * b * d * d; // the section's reach: a zero width or depth leaves nothing to carry M
+  const base = alfa * fcd * b * d ** 2; // the section's reach: a zero width or depth leaves nothing to carry M
   let alfam = M / base;
   const elim = ecu2 / (ecu2 + esy);
   const alfamlim = wc * elim * (1 - k2 * elim);
@@ -185,7 +185,7 @@ export function r1(s: BeamState): void {
       write(s, 'itog2', TOO_SMALL);
       return;
     }
-    As2 = (M - alfamlim * alfa * fcd * b * d * d) / ks2 / fyd / (d - c1);
+    As2 = (M - alfamlim * alfa * fcd * b * d ** 2) / ks2 / fyd / (d - c1);
     As22 = Math.max(Asmin, As2);
     As1 = (wc * alfa * fcd * b * d * e + ks2 * fyd * As22) / fyd;
     As11 = Math.max(Asmin, As1);

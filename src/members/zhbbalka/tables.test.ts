@@ -84,6 +84,27 @@ describe('bar choice', () => {
     },
   );
 
+  // 3.14·D² is one product: 3.14·(D·D), which differs in the last digit from (3.14·D)·D for 3, 6, 12, 45, 55
+  it.each([
+    [56.52, 2, 8], // 2 × 6 mm give exactly 56.52, not more
+    [56.519999999999996, 2, 6],
+    [28.26, 4, 4],
+    [28.259999999999998, 4, 3],
+    [6358.5, 4, 50], // 4 × 45 mm give exactly 6358.5
+    [9498.5, 4, 60],
+    [1589.625, 1, 50],
+  ])('a required %d mm² on %i bars takes %i mm', (required, n, d) => {
+    expect(choose_bar(required, n)).toBe(d);
+  });
+
+  it.each([
+    [6, 2, 56.52],
+    [45, 4, 6358.5],
+    [12, 1, 113.04],
+  ])('%i mm bars, %i of them: exactly %d mm²', (d, n, area) => {
+    expect(bars_area(d, n)).toBe(area);
+  });
+
   it('n times 5024 mm² or more finds no diameter', () => {
     expect(choose_bar(4 * 5024, 4)).toBeUndefined();
     expect(choose_bar(4 * 5024 - 0.01, 4)).toBe(80);

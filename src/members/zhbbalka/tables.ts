@@ -144,7 +144,7 @@ export const REBAR_DIAMETERS: readonly number[] = [3, 4, 5, 6, 8, 10, 12, 14, 16
 
 /** Area of n bars of diameter d, мм² (π is 3.14). */
 export function bars_area(d: number, n: number): number {
-  return ((3.14 * d * d) / 4) * n;
+  return ((3.14 * d ** 2) / 4) * n;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSurface } from '../../common/host/surface';
 import { ARMATYRA_LIST, BETON_LIST, initialState, type ColumnState } from './model';
-import { bar_centres, draw_section, grow_side, LAMBDA_MAX, NEGATIVE_LOAD, phi_of, r1, start_side, too_slender } from './calc';
+import { bar_centres, draw_section, grow_side, LAMBDA_MAX, phi_of, r1, start_side, too_slender } from './calc';
 
 function run(f: Record<string, string> = {}): ColumnState {
   const s = initialState();
@@ -34,6 +34,9 @@ const LEAST_SECTION = [
   'Масса бетона 581.9 кг',
   'Масса колонны 615.7 кг',
 ];
+
+/** The two lines of a run that finds no bars; the other lines empty. */
+const NO_BARS = ['', 'Выберите большее количество продольной арматуры ', 'либо выберите другой бетон или арматуру.', '', '', '', ''];
 
 describe('column', () => {
   it.each<[string, Record<string, string>, (string | undefined)[]]>([
@@ -73,7 +76,9 @@ describe('column', () => {
         'Масса колонны 0.6 кг',
       ],
     ],
-    ['300 т on 4 bars: even 40 mm fail', { nagryzka: '300' }, ['', 'Выберите большее количество продольной арматуры ', 'либо выберите другой бетон или арматуру.', '', '', '', '']],
+    ['300 т on 4 bars: even 40 mm fail', { nagryzka: '300' }, NO_BARS],
+    ['a negative load: no side, so no bars either', { nagryzka: '-90' }, NO_BARS],
+    ['a negative load in кН', { nagryzka: '-0.5', einagryzki: '10' }, NO_BARS],
   ])('%s', (_, f, expected) => {
     const s = run(f);
     expect(lines(s)).toEqual(expected);
@@ -133,12 +138,14 @@ describe('column', () => {
     expect(too_slender(s.v.leff!, a - 5) || a === 25).toBe(true);
   });
 
-  it('a negative load is rejected and leaves the last result', () => {
+  it('a negative load after a result: no message box, the lines of no bars, the drawing cleared', () => {
     const s = run();
     s.f.nagryzka = '-90';
     r1(s);
-    expect(s.msgs).toEqual([NEGATIVE_LOAD]);
-    expect(s.out.itog1).toBe('Сечение колонны AxB = 30x30 см');
+    expect(s.msgs).toEqual([]);
+    expect(lines(s)).toEqual(NO_BARS);
+    expect(s.sketch).toBeNull();
+    expect(s.v.finish).toBe(1);
   });
 
   it('a huge or infinite height finishes at once', () => {
@@ -147,7 +154,7 @@ describe('column', () => {
     expect(huge.v.lambda).toBeLessThanOrEqual(LAMBDA_MAX);
     const infinite = run({ visota: '1e400' });
     expect(infinite.v.storona).toBe(Infinity);
-    expect(lines(infinite)).toEqual(['', 'Выберите большее количество продольной арматуры ', 'либо выберите другой бетон или арматуру.', '', '', '', '']);
+    expect(lines(infinite)).toEqual(NO_BARS);
   });
 });
 

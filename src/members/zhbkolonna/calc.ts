@@ -1,7 +1,7 @@
 // Reinforced-concrete column under an axial force: the side of its square section in steps of 5 см, the
 // longitudinal bars, the stirrups, the masses, and the drawing of the section with its bars.
 import { format_fixed, plain_number_text } from '../../common/number';
-import { field, message_box, write } from '../../common/host/state';
+import { field, write } from '../../common/host/state';
 import type { Surface } from '../../common/host/surface';
 import { choose_bar, REBAR_DIAMETERS } from '../zhbbalka/tables';
 import { RESULT_LINES, type ColumnState, type ColumnValues, type Sketch } from './model';
@@ -21,8 +21,6 @@ const CONCRETE = 2450;
 /** Stirrups: diameter and spacing, мм. */
 const STIRRUP_D = 10;
 const STIRRUP_STEP = 200;
-
-export const NEGATIVE_LOAD = 'Нагрузка не может быть отрицательной.';
 
 // ---- side of the section -------------------------------------------------------------------------------
 
@@ -83,10 +81,6 @@ export function r1(s: ColumnState): void {
 
   const N = (load * 10000) / u;
   const Ac = N / (fcd + 0.025 * fyd) / 100;
-  if (Ac < 0) {
-    message_box(s, NEGATIVE_LOAD);
-    return;
-  }
   const leff = L * Math.sqrt(1.8);
   const a = grow_side(start_side(Ac), leff);
   const lambda = leff / (10 * a);
