@@ -119,6 +119,15 @@ describe('local buckling limits', () => {
   });
 
   it.each([
+    // 0.15 times the square, not (0.15·λ̄)·λ̄: the two differ in the last bit, across the tie at 1.325
+    [0.4082482904638632, 1.32],
+    [0.6055300708194986, 1.36],
+    [0.8755950357709127, 1.41],
+  ])('the I-beam web limit at λ̄ %d squares λ̄ first: %d', (y, limit) => {
+    expect(r2(local_buckling_limits('dvytavr', y).web)).toBe(limit);
+  });
+
+  it.each([
     [0.5, 0.44, 0.49],
     [2, 0.56, 0.59],
     [4, 0.76, 0.75],

@@ -67,7 +67,7 @@ export function local_buckling_limits(shape: SectionShape, y: number): LocalLimi
   if (c > 4) c = 4;
   switch (shape) {
     case 'dvytavr':
-      return { web: y <= 2 ? 1.3 + 0.15 * y * y : Math.min(1.2 + 0.35 * y, 2.3), flange: 0.36 + 0.1 * c };
+      return { web: y <= 2 ? 1.3 + 0.15 * y ** 2 : Math.min(1.2 + 0.35 * y, 2.3), flange: 0.36 + 0.1 * c };
     case 'shveller':
       return { web: channel_web_limit(y), flange: 0.43 + 0.08 * c };
     case 'tryba':

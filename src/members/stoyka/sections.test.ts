@@ -20,6 +20,9 @@ describe('column sections of the single-profile panels', () => {
   it.each([
     // the round bar's area is rounded, its radius is not; the pipe's the other way round
     [1, sz({ d: 10.001 }), { ploschad: 78.52, ri: 2.50025 }],
+    // d squared before the 3.14: the ties 3115.665 and 415.265 fall as the written formula puts them
+    [1, sz({ d: 63 }), { ploschad: 3115.66, ri: 15.75 }],
+    [1, sz({ d: 23 }), { ploschad: 415.27, ri: 5.75 }],
     [2, sz({ d: 150.004, t: 10 }), { ploschad: 3.14 * 150.004 ** 2 / 4 - 3.14 * 130.004 ** 2 / 4, ri: 49.42 }],
   ] as const)('panel %d rounds its own way: %j', (slot, sizes, expected) => {
     expect(column_section(slot, sizes, single)).toEqual(expected);
