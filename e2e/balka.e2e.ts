@@ -92,6 +92,25 @@ describe('beam-diagram screen', () => {
     expect(problems).toEqual([]);
   });
 
+  it('the drawing takes the width of the screen up to 800 px, at its own proportions', async () => {
+    const widths: number[][] = [];
+    for (const width of [390, 860, 880]) {
+      const { page, problems } = await phone_page(browser, { width, height: 900 });
+      await open_from_launcher(page, 'balka');
+      const [shown, height, room] = await page.evaluate(() => {
+        const c = document.getElementById('beam') as HTMLCanvasElement;
+        const r = c.getBoundingClientRect();
+        return [r.width, r.height, (c.parentElement as HTMLElement).clientWidth];
+      });
+      expect(height / shown).toBeCloseTo(700 / 750, 2);
+      widths.push([Math.round(shown), Math.round(Math.min(room, 800))]);
+      expect(problems).toEqual([]);
+    }
+    // on a phone the whole width; in a single column wider than the surface, up to 800 px
+    for (const [shown, expected] of widths) expect(shown).toBe(expected);
+    expect(widths[2]![0]).toBe(800);
+  });
+
   it('a comma reads as a point, text that is not a number counts as 0 and stays', async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'balka');

@@ -11,6 +11,8 @@ export function DrawingSurface(props: {
   height: number;
   draw: (g: Surface) => void;
   label?: string;
+  /** The widest it is shown, in CSS pixels (the drawing size unless given). */
+  shownWidth?: number;
   children?: ComponentChildren;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -34,7 +36,7 @@ export function DrawingSurface(props: {
       class="surface"
       role="img"
       aria-label={props.label}
-      style={{ maxWidth: `${props.width}px`, aspectRatio: `${props.width} / ${props.height}` }}
+      style={{ maxWidth: `${props.shownWidth ?? props.width}px`, aspectRatio: `${props.width} / ${props.height}` }}
     >
       {props.children}
     </canvas>

@@ -148,7 +148,6 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
   return (
     <input
       type="text"
-      inputMode="decimal"
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}

@@ -155,6 +155,7 @@ export default function Screen() {
               id="beam"
               width={WIDTH}
               height={HEIGHT}
+              shownWidth={800}
               label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
               draw={(g) => {
                 if (s.beam) paint(g, s.beam);
