@@ -24,6 +24,7 @@ describe('rafter screen', () => {
     expect(await steps_shown(page)).toEqual([true, false, false, false]);
     expect(await page.isChecked('#radio1')).toBe(true);
     expect([await page.isVisible('#H'), await page.isVisible('#alfa')]).toEqual([true, false]);
+    await shot(page, 'stropila-step1-phone');
 
     await page.click('#shag4');
     expect(await steps_shown(page)).toEqual([false, false, false, true]);
@@ -105,8 +106,19 @@ describe('rafter screen', () => {
     await page.fill('#alfa', '90');
     await page.click('#shag4');
     await page.click('#decide_btn');
-    expect(await close_message(page)).toBe('Шаг 1. Геометрия: угол крыши должен быть от 0 до 89 градусов.');
+    expect(await close_message(page)).toBe('Шаг 1. Геометрия: угол крыши должен быть меньше 90 градусов.');
     expect(await cells(page)).toEqual(before);
+
+    // a negative angle has a rafter: the mirror of the positive one
+    await page.click('#shag1');
+    await page.fill('#alfa', '-10');
+    await page.click('#shag4');
+    await page.click('#decide_btn');
+    expect(await page.isVisible('#message_box')).toBe(false);
+    expect(await cells(page)).toEqual([
+      '3590 мм', '-10 градусов', '2.872 м2', '70.0 кг/м2', '25.8 кг/м2', '68.2 кг/м2', '164.0 кг/м2 или 471.0 кг',
+      '1087044 Н*мм', '130341 мм3', '116x58 мм',
+    ]);
     expect(problems).toEqual([]);
   });
 });

@@ -57,6 +57,22 @@ describe('rafter', () => {
     ['a width typed with decimals is shown unrounded', { b1: 80.25 }, [4], { shirina: '80.25' }],
     ['a spacing of 0', { D: 0 }, [], { F: '0.000', nagr_r_obschaya_F: '0.0', moment: '0', W: '0', visota: '0', shirina: '0' }],
     ['no overhang and no rise', { S: 0, H: 0 }, [], { dlina_L: '2525', ygol: '0', F: '2.020', moment: '1045666', visota: '115', shirina: '58' }],
+    // sizes the formulas take as they stand, though no roof is built so: no message
+    ['no half span', { B: 0 }, [], {
+      dlina_L: '1501', ygol: '48', F: '1.201', sneg_r: '28.4', nagr_r_obschaya: '122.4', nagr_r_obschaya_F: '147.0',
+      moment: '5', W: '1', visota: '2', shirina: '1',
+    }],
+    ['no half span, the angle 35', { B: 0 }, [2], { dlina_L: '1233', F: '0.986', nagr_r_obschaya_F: '149.7', moment: '23', W: '3', visota: '3', shirina: '2' }],
+    ['a negative half span longer than the overhang: the slope runs backwards', { B: -2500 }, [], {
+      dlina_L: '1879', ygol: '-36', F: '1.503', sneg_r: '70.0', nagr_r_obschaya_F: '246.5', moment: '67784', W: '8128', visota: '46', shirina: '23',
+    }],
+    ['a negative overhang lengthens the span between the supports', { S: -500 }, [], {
+      dlina_L: '2305', ygol: '29', F: '1.844', nagr_r_obschaya_F: '302.4', moment: '1357073', W: '162719', visota: '125', shirina: '63',
+    }],
+    ['a negative height gives the default rafter with a negative angle', { H: -1100 }, [], { ...DEFAULTS, ygol: '-17' }],
+    ['a negative angle', { alfa: -10 }, [2], {
+      dlina_L: '3590', ygol: '-10', F: '2.872', sneg_r: '70.0', nagr_r_obschaya_F: '471.0', moment: '1087044', W: '130341', visota: '116', shirina: '58',
+    }],
   ])('%s', (_what, change, radios, expected) => {
     const s = run(change, radios);
     expect(results(s)).toMatchObject(expected);
@@ -143,6 +159,8 @@ describe('steps and rows', () => {
 
 describe('input the formulas cannot take', () => {
   const G = 'Шаг 1. Геометрия: ';
+  const STEEP = 'угол крыши должен быть меньше 90 градусов.';
+  const SHORT = 'длина стропильной ноги выходит меньше 1 мм. Проверьте длины B и S.';
   it.each<[Partial<RafterModel>, (1 | 2 | 3 | 4)[], string]>([
     [{ B: null }, [], `${G}заполните поле «Длина B».`],
     [{ S: null }, [], `${G}заполните поле «Длина S».`],
@@ -151,15 +169,19 @@ describe('input the formulas cannot take', () => {
     [{ D: null }, [], 'Шаг 2. Нагрузки: заполните поле «Шаг стропил D».'],
     [{ otn: null }, [], 'Шаг 3. Сечение: заполните поле «Отношение h/b».'],
     [{ b1: null }, [4], 'Шаг 3. Сечение: заполните поле «Ширина b».'],
-    [{ B: 0 }, [], `${G}длина B должна быть больше 0.`],
-    [{ B: -2500 }, [], `${G}длина B должна быть больше 0.`],
-    [{ S: -1000 }, [], `${G}длина S не может быть отрицательной.`],
-    [{ H: -1100 }, [], `${G}высота H не может быть отрицательной.`],
-    [{ alfa: 90 }, [2], `${G}угол крыши должен быть от 0 до 89 градусов.`],
-    [{ alfa: 120 }, [2], `${G}угол крыши должен быть от 0 до 89 градусов.`],
-    [{ alfa: 89.5 }, [2], `${G}угол крыши должен быть от 0 до 89 градусов.`],
-    [{ alfa: -10 }, [2], `${G}угол крыши должен быть от 0 до 89 градусов.`],
-    [{ H: 1000000 }, [], `${G}угол крыши должен быть от 0 до 89 градусов.`],
+    // the cosine of a rounded angle of 90 degrees or more is 0 or negative: no span, or a negative one
+    [{ alfa: 90 }, [2], `${G}${STEEP}`],
+    [{ alfa: 120 }, [2], `${G}${STEEP}`],
+    [{ alfa: 89.5 }, [2], `${G}${STEEP}`],
+    [{ alfa: -89.5 }, [2], `${G}${STEEP}`],
+    [{ alfa: -100 }, [2], `${G}${STEEP}`],
+    [{ H: 1000000 }, [], `${G}${STEEP}`],
+    [{ B: -1000, H: 1100 }, [], `${G}${STEEP}`],
+    // a rafter of no length or a negative one carries no load per millimetre
+    [{ B: -1000, H: 0 }, [], `${G}${SHORT}`],
+    [{ B: -1000 }, [2], `${G}${SHORT}`],
+    [{ B: -2500 }, [2], `${G}${SHORT}`],
+    [{ B: 0.2, S: 0.2, H: 0 }, [], `${G}${SHORT}`],
     [{ D: -800 }, [], 'Шаг 2. Нагрузки: шаг стропил D не может быть отрицательным.'],
     [{ otn: 0 }, [], 'Шаг 3. Сечение: отношение h/b должно быть больше 0.'],
     [{ otn: -2 }, [], 'Шаг 3. Сечение: отношение h/b должно быть больше 0.'],

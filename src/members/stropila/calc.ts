@@ -104,8 +104,10 @@ const SECTION = 'Шаг 3. Сечение: ';
 
 /**
  * The values to compute with, or the message for what the formulas cannot take: an empty field that is
- * used, a half span of 0 or less, a negative overhang, height or spacing, a ratio or width of 0 or less,
- * a roof angle below 0 or of 90 degrees or more once rounded to whole degrees.
+ * used; a roof angle of 90 degrees or more either way once rounded to whole degrees (the cosine of the
+ * rounded angle is then 0 or negative: an endless or negative span); a rafter that rounds to less than
+ * 1 мм (no load per millimetre); a spacing below 0, a ratio or width of 0 or less (no section). Other
+ * sizes, negative ones included, are computed as they stand.
  */
 export function rafter_input(s: RafterState): RafterInput | string {
   const m: RafterModel = s.m;
@@ -122,11 +124,9 @@ export function rafter_input(s: RafterState): RafterInput | string {
   const B = m.B!, S = m.S!, D = m.D!;
   const H = by_height ? m.H : null;
   const alfa = by_height ? null : m.alfa;
-  if (!(B > 0)) return `${GEOMETRY}длина B должна быть больше 0.`;
-  if (S < 0) return `${GEOMETRY}длина S не может быть отрицательной.`;
-  if (H !== null && H < 0) return `${GEOMETRY}высота H не может быть отрицательной.`;
-  const { alpha } = rafter_geometry({ B, S, H, alfa });
-  if (!(alpha >= 0) || num(format_fixed(alpha, 0)) >= 90) return `${GEOMETRY}угол крыши должен быть от 0 до 89 градусов.`;
+  const { alpha, L } = rafter_geometry({ B, S, H, alfa });
+  if (Math.abs(num(format_fixed(alpha, 0))) >= 90) return `${GEOMETRY}угол крыши должен быть меньше 90 градусов.`;
+  if (!(num(format_fixed(L, 0)) > 0)) return `${GEOMETRY}длина стропильной ноги выходит меньше 1 мм. Проверьте длины B и S.`;
   if (D < 0) return `${LOADS}шаг стропил D не может быть отрицательным.`;
   const ratio = by_ratio ? m.otn : null;
   const b1 = by_ratio ? null : m.b1;
