@@ -1,5 +1,7 @@
 // A canvas of a fixed drawing size. It is drawn at the device pixel ratio and shown no wider than the
-// screen, so a 750 px drawing stays sharp on a 390 px phone.
+// screen, so a 750 px drawing stays sharp on a 390 px phone. It is drawn again whenever an entry of the
+// state that the drawing read is written.
+import { effect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Surface } from './surface';
@@ -16,18 +18,29 @@ export function DrawingSurface(props: {
   children?: ComponentChildren;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
-  useLayoutEffect(() => {
+  const latest = useRef(props);
+  latest.current = props;
+  const paint = () => {
     const c = ref.current;
     const g = c?.getContext('2d');
     if (!c || !g) return;
+    const p = latest.current;
     const ratio = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
-    const w = Math.round(props.width * ratio);
-    const h = Math.round(props.height * ratio);
+    const w = Math.round(p.width * ratio);
+    const h = Math.round(p.height * ratio);
     if (c.width !== w) c.width = w;
     if (c.height !== h) c.height = h;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
-    g.clearRect(0, 0, props.width, props.height);
-    props.draw(g);
+    g.clearRect(0, 0, p.width, p.height);
+    p.draw(g);
+  };
+  // the first drawing, and again whenever what the drawing read changes
+  useLayoutEffect(() => effect(paint), []);
+  // and when the screen hands over another drawing or size
+  const first = useRef(true);
+  useLayoutEffect(() => {
+    if (first.current) first.current = false;
+    else paint();
   });
   return (
     <canvas

@@ -1,10 +1,10 @@
 // Fields bound both ways to a bound screen's model: an input shows its model field and writes what the
-// user typed back into it; the screen is drawn anew after each change, so bound outputs follow at once.
+// user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Option } from '../materials';
 import { plain_number_text } from '../number';
-import { select_value, useHost } from './host';
+import { Entries, select_value, useHost } from './host';
 import type { BoundState } from './state';
 
 type Model = Record<string, unknown>;
@@ -98,7 +98,7 @@ export function BoundSelect<M = Model>(props: { id?: string; bind: string; optio
   const ref = useRef<HTMLSelectElement>(null);
   const v = field_of(h.s, props.bind);
   const value = v === null || v === undefined ? null : String(v);
-  useLayoutEffect(() => select_value(ref.current, value), [value]);
+  useLayoutEffect(() => select_value(ref.current, value), [value, props.options]);
   return (
     <select
       ref={ref}
@@ -113,11 +113,7 @@ export function BoundSelect<M = Model>(props: { id?: string; bind: string; optio
         });
       }}
     >
-      {props.options.map(([text, val], i) => (
-        <option key={i} value={val}>
-          {text}
-        </option>
-      ))}
+      <Entries options={props.options} />
     </select>
   );
 }

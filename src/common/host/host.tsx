@@ -1,16 +1,18 @@
-// The screen host: holds one screen's state while the screen is open, runs procedures against it and
-// draws the screen anew after each of them. Components here render fields, outputs and switched blocks
-// by element name from that state.
-import { createContext, type ComponentChildren, type JSX } from 'preact';
-import { useContext, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
+// The screen host: holds one screen's state while the screen is open and runs procedures against it.
+// Components here render fields, outputs and switched blocks by element name from that state; each one
+// is drawn again only when an entry it read was written, so a press costs what it changed, not the
+// whole screen.
+import { Component, createContext, type ComponentChildren, type JSX } from 'preact';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { is_shown } from '../switches';
 import type { Option } from '../materials';
 import type { PlainState, ScreenBase } from './state';
+import { in_one_go, view } from './store';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
   s: S;
-  /** Runs a procedure to its end, then draws the screen again. */
+  /** Runs a procedure to its end, then draws again what reads the entries it wrote. */
   run: <A extends unknown[]>(proc: (s: S, ...args: A) => void, ...args: A) => void;
   /** Whether an element is on view, by its own display state and the screen's start rules. */
   shown: (key: string) => boolean;
@@ -20,22 +22,27 @@ const HostContext = createContext<Host | null>(null);
 
 /** Creates the state of a screen once per opening (a new opening starts from `init()` again). */
 export function useScreen<S extends ScreenBase>(init: () => S, hidden_at_start: ReadonlySet<string> = new Set()): Host<S> {
-  const ref = useRef<S | null>(null);
-  if (ref.current === null) ref.current = init();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = ref.current;
   const host = useRef<Host<S> | null>(null);
-  if (host.current === null) {
-    host.current = {
-      s,
-      run: (proc, ...args) => {
-        proc(s, ...args);
-        redraw(0);
-      },
-      shown: (key) => is_shown(s.disp, hidden_at_start, key),
-    };
-  }
+  if (host.current === null) host.current = screen_host(init(), hidden_at_start);
   return host.current;
+}
+
+/** A host over a state (outside a component, for tests). */
+export function screen_host<S extends ScreenBase>(state: S, hidden_at_start: ReadonlySet<string> = new Set()): Host<S> {
+  const s = view(state);
+  return {
+    s,
+    run: (proc, ...args) => in_one_go(() => proc(s, ...args)),
+    shown: (key) => is_shown(s.disp, hidden_at_start, key),
+  };
+}
+
+/**
+ * Renders what `children` returns in a component of its own, so that the state it reads redraws only
+ * this part (for a screen whose layout itself follows the state).
+ */
+export function Live(props: { children: () => ComponentChildren }) {
+  return <>{props.children()}</>;
 }
 
 export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
@@ -169,7 +176,7 @@ export function SelectField(props: { id: string; options: readonly Option[]; onC
   const h = useHost<PlainState>();
   const ref = useRef<HTMLSelectElement>(null);
   const value = h.s.f[props.id] ?? '';
-  useLayoutEffect(() => select_value(ref.current, value), [value]);
+  useLayoutEffect(() => select_value(ref.current, value), [value, props.options]);
   return (
     <select
       ref={ref}
@@ -185,13 +192,24 @@ export function SelectField(props: { id: string; options: readonly Option[]; onC
         });
       }}
     >
-      {props.options.map(([text, v], i) => (
-        <option key={i} value={v}>
-          {text}
-        </option>
-      ))}
+      <Entries options={props.options} />
     </select>
   );
+}
+
+/** The entries of a list, built once and drawn again only when the screen hands over another list. */
+export class Entries extends Component<{ options: readonly Option[] }> {
+  override shouldComponentUpdate(next: { options: readonly Option[] }): boolean {
+    return next.options !== this.props.options;
+  }
+
+  override render() {
+    return this.props.options.map(([text, v], i) => (
+      <option key={i} value={v}>
+        {text}
+      </option>
+    ));
+  }
 }
 
 /**

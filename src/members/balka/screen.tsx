@@ -1,31 +1,11 @@
 // Beam-diagram screen: no calculate button; every committed change in the form recomputes and redraws.
-import { Component, type ComponentChildren } from 'preact';
-import { Help, Out, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
+import { Help, Live, Out, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
+import { raw } from '../../common/host/store';
 import { addMore, draw, opened, removeRow } from './calc';
 import { HEIGHT, WIDTH, paint } from './draw';
 import { B_CONDS, FORCE, FORCE_AT, row_field, type BalkaState } from './model';
 import './screen.css';
-
-/**
- * A part of the screen that is rendered again only when `dep` differs from the last time: the drawing
- * when a run has made new values (not on every keystroke), the form when a text or a block of it changed,
- * the article never.
- */
-class Keep extends Component<{ dep: unknown; children: ComponentChildren }> {
-  override shouldComponentUpdate(next: { dep: unknown }): boolean {
-    return next.dep !== this.props.dep;
-  }
-
-  override render() {
-    return this.props.children;
-  }
-}
-
-/** What the form shows of the state, as one text. */
-function form_shows(s: BalkaState): string {
-  return JSON.stringify([s.f, s.rows, s.disp]);
-}
 
 function Article() {
   return (
@@ -103,7 +83,9 @@ function Form({ host }: { host: Host<BalkaState> }) {
           <Line id="x2_q" label="Конец" unit="м" />
         </div>
 
-        {host.s.rows.map((k, i) => {
+        <Live>
+          {() =>
+            host.s.rows.map((k, i) => {
           const P = row_field(FORCE, k);
           const x_P = row_field(FORCE_AT, k);
           return (
@@ -125,7 +107,9 @@ function Form({ host }: { host: Host<BalkaState> }) {
               <Line id={x_P} label="Расстояние X" unit="м" cls={FORCE_AT} />
             </div>
           );
-        })}
+            })
+          }
+        </Live>
 
         <div class="balka-sub">
           <h3>Сосредоточенный момент</h3>
@@ -144,24 +128,21 @@ export default function Screen() {
     <ScreenFrame host={host} id="balka">
       <div class="balka">
         <div id="ep_sts" class="balka-form" onChange={() => host.run(draw)}>
-          <Keep dep={form_shows(s)}>
-            <Form host={host} />
-          </Keep>
+          <Form host={host} />
         </div>
 
         <div class="balka-result">
-          <Keep dep={s.beam}>
-            <DrawingSurface
-              id="beam"
-              width={WIDTH}
-              height={HEIGHT}
-              shownWidth={800}
-              label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
-              draw={(g) => {
-                if (s.beam) paint(g, s.beam);
-              }}
-            />
-          </Keep>
+          <DrawingSurface
+            id="beam"
+            width={WIDTH}
+            height={HEIGHT}
+            shownWidth={800}
+            label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
+            draw={(g) => {
+              const beam = s.beam;
+              if (beam) paint(g, raw(beam));
+            }}
+          />
           <Shown id="p1" as="p" class="reaction">
             {'Опорная реакция над 1-ой опорой = '}
             <Out id="Rv1" class="out strong-blue" />
@@ -175,9 +156,7 @@ export default function Screen() {
         </div>
       </div>
 
-      <Keep dep={0}>
-        <Article />
-      </Keep>
+      <Article />
     </ScreenFrame>
   );
 }

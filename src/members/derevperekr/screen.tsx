@@ -1,5 +1,5 @@
 // Timber floor-joist screen.
-import { CalcButton, Help, Row, ScreenFrame, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import { TIMBER_SORT_TABLE_SHORT } from '../../common/materials';
 import { flag_shown } from '../../common/switches';
@@ -38,16 +38,24 @@ export default function Screen() {
           <label class="check-row">
             <BoundRadio<JoistModel> id="asd2" bind="asd" value={2} /> задать ширину b
           </label>
-          <div id="row_otn" hidden={!flag_shown(m.asd, 1)}>
-            <Row label="Отношение h/b" for="otn">
-              <BoundNumber<JoistModel> bind="otn" />
-            </Row>
-          </div>
-          <div id="row_b" hidden={!flag_shown(m.asd, 2)}>
-            <Row label="Ширина b" for="b" unit="мм">
-              <BoundNumber<JoistModel> bind="b" />
-            </Row>
-          </div>
+          <Live>
+            {() => (
+              <div id="row_otn" hidden={!flag_shown(m.asd, 1)}>
+                <Row label="Отношение h/b" for="otn">
+                  <BoundNumber<JoistModel> bind="otn" />
+                </Row>
+              </div>
+            )}
+          </Live>
+          <Live>
+            {() => (
+              <div id="row_b" hidden={!flag_shown(m.asd, 2)}>
+                <Row label="Ширина b" for="b" unit="мм">
+                  <BoundNumber<JoistModel> bind="b" />
+                </Row>
+              </div>
+            )}
+          </Live>
           <CalcButton id="decide_btn" caption="Расчет" onClick={() => host.run(decide)} />
         </div>
         <div class="joist-results">

@@ -1,5 +1,5 @@
 // Rafter screen: four steps, the last with the button and the answer table.
-import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import { ROOF_COVERING_TABLE, SNOW_REGION_TABLE, TERRAIN_K10_TABLE, WIND_REGION_TABLE } from '../../common/climate_tables';
 import { TIMBER_SORT_TABLE_SHORT } from '../../common/materials';
@@ -62,15 +62,18 @@ export default function Screen() {
       <div class="rafter">
         <div class="rafter-steps">
           {STEP_CAPTIONS.map((caption, i) => (
-            <button
-              key={caption}
-              type="button"
-              id={`shag${i + 1}`}
-              class={`btn rafter-step${host.shown(STEPS[i]!) ? ' active' : ''}`}
-              onClick={() => host.run(SHAG[i]!)}
-            >
-              {caption}
-            </button>
+            <Live key={caption}>
+              {() => (
+                <button
+                  type="button"
+                  id={`shag${i + 1}`}
+                  class={`btn rafter-step${host.shown(STEPS[i]!) ? ' active' : ''}`}
+                  onClick={() => host.run(SHAG[i]!)}
+                >
+                  {caption}
+                </button>
+              )}
+            </Live>
           ))}
         </div>
 

@@ -1,5 +1,5 @@
 // Reinforced-concrete column screen.
-import { CalcButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Live, NumberField, Out, Row, ScreenFrame, SelectField, useScreen } from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import {
   ARMATYRA_LIST,
@@ -18,7 +18,6 @@ import './screen.css';
 
 export default function Screen() {
   const host = useScreen<ColumnState>(initialState);
-  const sketch = host.s.sketch;
   return (
     <ScreenFrame host={host} id="zhbkolonna">
       <ClassRows legend="Материал колонны" beton={BETON_LIST} armatyra={ARMATYRA_LIST} />
@@ -52,15 +51,22 @@ export default function Screen() {
       <CalcButton id="raschet" caption="РАСЧЕТ" onClick={() => host.run(r1)} />
       <div class="zhk-answer">
         <div class="zhk-drawing">
-          <DrawingSurface
-            id="smile"
-            width={SURFACE.width}
-            height={SURFACE.height}
-            draw={(g) => draw_section(g, sketch)}
-            label={sketch ? `Сечение колонны ${sketch.a}x${sketch.a} см, ${sketch.n} стержней диаметром ${sketch.D} мм` : 'Сечение колонны'}
-          >
-            браузер не поддерживает рисование.
-          </DrawingSurface>
+          <Live>
+            {() => {
+              const sketch = host.s.sketch;
+              return (
+                <DrawingSurface
+                  id="smile"
+                  width={SURFACE.width}
+                  height={SURFACE.height}
+                  draw={(g) => draw_section(g, sketch)}
+                  label={sketch ? `Сечение колонны ${sketch.a}x${sketch.a} см, ${sketch.n} стержней диаметром ${sketch.D} мм` : 'Сечение колонны'}
+                >
+                  браузер не поддерживает рисование.
+                </DrawingSurface>
+              );
+            }}
+          </Live>
         </div>
         <div class="zhk-lines">
           <Out id="itog1" as="p" class="out zhk-blue" />

@@ -1,6 +1,6 @@
 // Rebar mesh screen.
 import './screen.css';
-import { CalcButton, Help, Row, ScreenFrame, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, useScreen } from '../../common/host/host';
 import { BoundNumber } from '../../common/host/bound';
 import { plain_number_text } from '../../common/number';
 import setka from './image/setka.svg';
@@ -35,51 +35,55 @@ export default function Screen() {
         </div>
         <img class="mesh-picture" src={setka} alt="Арматурная сетка" title="Арматурная сетка" />
       </div>
-      <div class="mesh-table">
-        <table class="answer">
-          <thead>
-            <tr>
-              <th>Наиме-нование</th>
-              <th>Кол-во, шт</th>
-              <th id="stolbec3" class={host.s.danger ? 'danger' : undefined}>
-                Выпуски a, a1, мм
-              </th>
-              <th>Длина всех, м</th>
-              <th>Масса всех, кг</th>
-            </tr>
-          </thead>
-          <tbody>
-            <tr id="row_green">
-              <td>{`Зеленые стержни диаметром ${shown(m.d)} мм`}</td>
-              <td id="count_green">{shown(m.count_green)}</td>
-              <td id="a1">{`a1=${shown(m.a1)}`}</td>
-              <td id="dlina_green">{shown(m.dlina_green)}</td>
-              <td id="massa_green">{shown(m.massa_green)}</td>
-            </tr>
-            <tr id="row_blue">
-              <td>{`Синие стержни диаметром ${shown(m.d1)} мм`}</td>
-              <td id="count_blue">{shown(m.count_blue)}</td>
-              <td id="a">{`a=${shown(m.a)}`}</td>
-              <td id="dlina_blue">{shown(m.dlina_blue)}</td>
-              <td id="massa_blue">{shown(m.massa_blue)}</td>
-            </tr>
-            <tr>
-              <td>Сетка целиком</td>
-              <td>-</td>
-              <td>-</td>
-              <td>-</td>
-              <td id="massa">{shown(m.massa)}</td>
-            </tr>
-            <tr>
-              <td>Масса 1 м2</td>
-              <td />
-              <td />
-              <td />
-              <td id="massa_m2">{shown(m.massa_m2)}</td>
-            </tr>
-          </tbody>
-        </table>
-      </div>
+      <Live>
+        {() => (
+          <div class="mesh-table">
+            <table class="answer">
+              <thead>
+                <tr>
+                  <th>Наиме-нование</th>
+                  <th>Кол-во, шт</th>
+                  <th id="stolbec3" class={host.s.danger ? 'danger' : undefined}>
+                    Выпуски a, a1, мм
+                  </th>
+                  <th>Длина всех, м</th>
+                  <th>Масса всех, кг</th>
+                </tr>
+              </thead>
+              <tbody>
+                <tr id="row_green">
+                  <td>{`Зеленые стержни диаметром ${shown(m.d)} мм`}</td>
+                  <td id="count_green">{shown(m.count_green)}</td>
+                  <td id="a1">{`a1=${shown(m.a1)}`}</td>
+                  <td id="dlina_green">{shown(m.dlina_green)}</td>
+                  <td id="massa_green">{shown(m.massa_green)}</td>
+                </tr>
+                <tr id="row_blue">
+                  <td>{`Синие стержни диаметром ${shown(m.d1)} мм`}</td>
+                  <td id="count_blue">{shown(m.count_blue)}</td>
+                  <td id="a">{`a=${shown(m.a)}`}</td>
+                  <td id="dlina_blue">{shown(m.dlina_blue)}</td>
+                  <td id="massa_blue">{shown(m.massa_blue)}</td>
+                </tr>
+                <tr>
+                  <td>Сетка целиком</td>
+                  <td>-</td>
+                  <td>-</td>
+                  <td>-</td>
+                  <td id="massa">{shown(m.massa)}</td>
+                </tr>
+                <tr>
+                  <td>Масса 1 м2</td>
+                  <td />
+                  <td />
+                  <td />
+                  <td id="massa_m2">{shown(m.massa_m2)}</td>
+                </tr>
+              </tbody>
+            </table>
+          </div>
+        )}
+      </Live>
       <Help>
         <p>
           <b>Калькулятор арматурной сетки</b> находит для сварной сетки из стержней двух направлений количество

@@ -1,0 +1,198 @@
+// Speed of every screen on the launcher, as a phone feels it: Chromium at 390 × 844 with the CPU
+// throttled four times. Not a test: it prints a table.
+//
+//   npx vite build --outDir /tmp/dist-bench --emptyOutDir
+//   node scripts/bench.mjs /tmp/dist-bench [screen ids…]
+//
+// For each screen:
+// - open: from the press on its launcher link to the screen drawn (wall clock, one opening);
+// - floor: a press on the screen's heading, which has no handler (what any press costs here);
+// - every picture button, step button and calculate button on view (each picture or step button is
+//   pressed first, then the calculate buttons it shows), and on a screen without a calculate button a
+//   committed change of its first field, median of five presses, measured two ways:
+//   work: in the page, from the press to the new view laid out (the handler, the procedure, the redraw
+//     of what changed, style and layout), which is what the screen itself adds to a press;
+//   task: the renderer's main-thread task time from a real tap until two frames later (input, hit test,
+//     the work above, paint), beside the same for a tap on the screen's heading, which has no handler
+//     (the floor: what any tap costs here, measurement included).
+// A frame is 16.7 ms. Message boxes that a press opens are closed between presses, not timed.
+/* global requestAnimationFrame, MessageChannel, performance, Event */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { serve } from './static-server.mjs';
+
+const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
+const only = new Set(process.argv.slice(3));
+const REPEAT = 5;
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`no build in ${dist}: build first (npx vite build --outDir ${dist} --emptyOutDir)`);
+  process.exit(1);
+}
+
+export function chromium_path() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+/** Main-thread task time in ms (the renderer's own count). */
+async function task_ms(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+}
+
+const settle = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+
+async function close_messages(page) {
+  for (let i = 0; i < 20 && (await page.locator('#message_box[open]').count()) > 0; i++) {
+    await page.click('#message_ok');
+    await settle(page);
+  }
+}
+
+/** An element scrolled into view, ready for a tap in its middle (no checks then run in the page). */
+async function tap_at(page, selector) {
+  const el = page.locator(selector).first();
+  await el.scrollIntoViewIfNeeded();
+  return el;
+}
+
+/** In the page: the time from a click (or a change event) on `el` to the new view laid out. */
+function work_in_page(el, kind) {
+  return new Promise((ok) => {
+    const ch = new MessageChannel();
+    const t0 = performance.now();
+    ch.port1.onmessage = () => {
+      void document.body.offsetHeight;
+      ok(performance.now() - t0);
+    };
+    if (kind === 'change') el.dispatchEvent(new Event('change', { bubbles: true }));
+    else el.click();
+    // every microtask (the redraw among them) runs before this message arrives
+    ch.port2.postMessage(0);
+  });
+}
+
+/**
+ * Medians of a press done REPEAT times each way: `prepare` readies one press (untimed) and returns
+ * the locator, `kind` is 'click' or 'change'.
+ */
+async function timed(page, cdp, prepare, kind = 'click') {
+  const work = [];
+  const task = [];
+  for (let i = 0; i < REPEAT; i++) {
+    await close_messages(page);
+    const el = await prepare();
+    await settle(page);
+    work.push(await el.evaluate(work_in_page, kind));
+    await close_messages(page);
+    await prepare();
+    await settle(page);
+    const box = await el.boundingBox();
+    const t0 = await task_ms(cdp);
+    if (kind === 'change') await el.dispatchEvent('change');
+    else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await settle(page);
+    task.push((await task_ms(cdp)) - t0);
+  }
+  await close_messages(page);
+  return { work: median(work), task: median(task) };
+}
+
+/** The elements on view that `selector` finds: a name for each (its id, or its text and place) and a selector. */
+async function on_view(page, selector) {
+  const found = await page.$$eval(selector, (els) =>
+    els.map((e, i) => ({ i, id: e.id, text: (e.textContent ?? '').trim(), shown: e.getClientRects().length > 0 && !e.closest('[hidden]') })),
+  );
+  return found.filter((e) => e.shown).map((e) => ({ name: e.id || `${e.text}#${e.i + 1}`, sel: e.id ? `#${e.id}` : `${selector} >> nth=${e.i}` }));
+}
+
+async function bench_screen(browser, url, id) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  try {
+    await page.goto(url);
+    await page.waitForSelector(`#open_${id}`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const t_open = Date.now();
+    await page.click(`#open_${id}`);
+    await page.waitForSelector(`#screen_${id}`);
+    await settle(page);
+    const open = Date.now() - t_open;
+
+    const rows = [];
+    const floor = await timed(page, cdp, () => tap_at(page, '.screen-page h1'));
+    const done = new Set();
+    const press_calcs = async () => {
+      for (const b of await on_view(page, `#screen_${id} button.calc`)) {
+        if (done.has(b.name)) continue;
+        done.add(b.name);
+        rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
+      }
+    };
+    await press_calcs();
+    // picture buttons and step buttons: each, then the calculate buttons it brought into view
+    for (const b of await on_view(page, `#screen_${id} button[id]:not(.calc):not(.detail):not(#message_ok)`)) {
+      rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
+      await press_calcs();
+    }
+    if (done.size === 0) {
+      // a screen that recomputes on every change: commit a new text in its first text field
+      const field = (await on_view(page, `#screen_${id} input[type="text"], #screen_${id} input[type="number"]`))[0];
+      if (field) {
+        let n = 0;
+        rows.push([
+          `change ${field.name}`,
+          await timed(
+            page,
+            cdp,
+            async () => {
+              await page.fill(field.sel, String(10 + (n++ % 5)));
+              return page.locator(field.sel);
+            },
+            'change',
+          ),
+        ]);
+      }
+    }
+    return { open, floor, rows };
+  } finally {
+    await context.close();
+  }
+}
+
+const { server, url } = await serve(dist, 0);
+const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+try {
+  const page = await browser.newPage();
+  await page.goto(url);
+  const ids = (await page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice(5)))).filter((i) => only.size === 0 || only.has(i));
+  await page.close();
+  console.log(`Chromium ${browser.version()}, 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, median of ${REPEAT} presses, ms`);
+  console.log('| screen | open | worst work | worst task | floor task | presses (work / task) |');
+  console.log('|---|---|---|---|---|---|');
+  for (const id of ids) {
+    const r = await bench_screen(browser, url, id);
+    const worst = (k) => r.rows.reduce((a, [, m]) => Math.max(a, m[k]), 0).toFixed(1);
+    const list = r.rows.map(([b, m]) => `${b} ${m.work.toFixed(1)} / ${m.task.toFixed(0)}`).join(', ');
+    console.log(`| ${id} | ${r.open} | ${worst('work')} | ${worst('task')} | ${r.floor.task.toFixed(1)} | ${list} |`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
