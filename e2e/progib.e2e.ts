@@ -14,7 +14,7 @@ const text = (page: Page, sel: string) => page.locator(sel).textContent();
 
 /** The file names of the scheme drawings on view in a picture container. */
 const drawings_on_view = (page: Page, layer: string) =>
-  page.locator(`#${layer} img:visible`).evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')));
+  page.locator(`#${layer} img`).evaluateAll((els) => els.filter((e) => e.checkVisibility()).map((e) => e.getAttribute('data-picture')));
 
 describe('deflection screen', () => {
   it('computes the round bar, switches the load kind and lists the detail values', async () => {

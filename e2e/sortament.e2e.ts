@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, is_shown } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -78,10 +78,10 @@ describe('assortment screen', () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'sortament');
     await page.click('#but4');
-    expect(await page.isVisible('#shveller1')).toBe(true);
+    expect(await is_shown(page, '#shveller1')).toBe(true);
     await page.selectOption('#GOST7', '3');
-    expect(await page.isVisible('#shveller3')).toBe(true);
-    expect(await page.isVisible('#shveller1')).toBe(false);
+    expect(await is_shown(page, '#shveller3')).toBe(true);
+    expect(await is_shown(page, '#shveller1')).toBe(false);
     await page.selectOption('#GOST10', { label: '28x27x2.5' });
     await page.click('#pokazat4');
     await expect(text(page, 'tolstenki4')).resolves.toBe('2.5');

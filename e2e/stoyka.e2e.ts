@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, close_message, is_shown } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,8 +58,8 @@ describe('column screen', () => {
 
     // a scheme shows its own drawing
     await page.selectOption('#zadelka', '2');
-    expect(await page.isVisible('#layer2 .imageresult4')).toBe(true);
-    expect(await page.isVisible('#layer2 .imageresult1')).toBe(false);
+    expect(await is_shown(page, '#layer2 .imageresult4')).toBe(true);
+    expect(await is_shown(page, '#layer2 .imageresult1')).toBe(false);
     await shot(page, 'stoyka-phone');
     expect(problems).toEqual([]);
   });
@@ -68,12 +68,12 @@ describe('column screen', () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'stoyka');
     await page.click('#but5');
-    expect(await page.isVisible('#ygolok_odin')).toBe(true);
+    expect(await is_shown(page, '#ygolok_odin')).toBe(true);
     expect(await page.isVisible('#tol5_t1')).toBe(false);
 
     await page.selectOption('#sechenie_ygolka', '3');
-    expect(await page.isVisible('#ygolok_krest')).toBe(true);
-    expect(await page.isVisible('#ygolok_odin')).toBe(false);
+    expect(await is_shown(page, '#ygolok_krest')).toBe(true);
+    expect(await is_shown(page, '#ygolok_odin')).toBe(false);
     expect(await page.isVisible('#tol5_t1')).toBe(true);
     await page.click('#calc5');
     expect([await text(page, 'otvet5'), await text(page, 'otvet55'), await text(page, 'otvet555'), await text(page, 'otvet55555')]).toEqual([
@@ -87,7 +87,7 @@ describe('column screen', () => {
     );
 
     await page.selectOption('#sechenie_ygolka', '2');
-    expect(await page.isVisible('#ygolok_T')).toBe(true);
+    expect(await is_shown(page, '#ygolok_T')).toBe(true);
     await page.fill('#tol5_t1', '12');
     await page.click('#calc5');
     expect(await text(page, 'otvet555')).toBe('обеспечена. 79.05 < 150');

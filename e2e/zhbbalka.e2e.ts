@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { launch, open_from_launcher, phone_page, shot, is_shown } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ afterAll(async () => {
 const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 const visible = async (page: Page, ids: string[]) => {
   const out: string[] = [];
-  for (const id of ids) if (await page.isVisible(`#${id}`)) out.push(id);
+  for (const id of ids) if (await is_shown(page, `#${id}`)) out.push(id);
   return out;
 };
 const SECTIONS = ['balka1', 'balka2', 'balka3', 'balka4'];
@@ -71,8 +71,8 @@ describe('reinforced-concrete beam screen', () => {
     await open_from_launcher(page, 'zhbbalka');
 
     await page.selectOption('#zadelka1', '0.5');
-    expect(await page.isVisible('.imageresult4')).toBe(true);
-    expect(await page.isVisible('.imageresult1')).toBe(false);
+    expect(await is_shown(page, '.imageresult4')).toBe(true);
+    expect(await is_shown(page, '.imageresult1')).toBe(false);
     expect(await visible(page, ['szhataya1', 'rastianytaya1', 'szhataya', 'rastianytaya'])).toEqual(['rastianytaya1', 'rastianytaya']);
     await expect(text(page, 'rastianytaya')).resolves.toBe('+ арматура снизу');
     expect(await visible(page, SECTIONS)).toEqual(['balka3']);

@@ -9,9 +9,9 @@
 //   every drawing call of the canvas (what a phone does before it hands the canvas to its graphics chip);
 // - the same with the canvas turned into pixels here and now (read back one pixel), which is what a
 //   machine without a graphics chip, such as this one, adds on the main thread.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { chromium_path } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -21,18 +21,6 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-function chromium_path() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 /** In the page: times of n changes of the load field; with_raster also turns the canvas into pixels. */
 async function run_changes([n_changes, with_raster]) {

@@ -17,9 +17,9 @@
 //     (the floor: what any tap costs here, measurement included).
 // A frame is 16.7 ms. Message boxes that a press opens are closed between presses, not timed.
 /* global requestAnimationFrame, MessageChannel, performance, Event */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { chromium_path } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -30,18 +30,6 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-export function chromium_path() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

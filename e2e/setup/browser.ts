@@ -43,9 +43,19 @@ export interface Opened {
   problems: string[];
 }
 
-/** A new phone-sized page that records console errors and any request outside the app's server. */
-export async function phone_page(browser: Browser, size = PHONE): Promise<Opened> {
-  const context = await browser.newContext({ viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'ru-RU' });
+/**
+ * A new phone-sized page that records console errors and any request outside the app's server. The app's
+ * service worker is kept out unless `workers` is 'allow' (the tests of working offline).
+ */
+export async function phone_page(browser: Browser, size = PHONE, workers: 'allow' | 'block' = 'block'): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    serviceWorkers: workers,
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   const base = inject('baseUrl');
@@ -85,4 +95,15 @@ export async function close_message(page: Page): Promise<string> {
   await page.click('#message_ok');
   await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
   return text;
+}
+
+/**
+ * Whether an element is shown (laid out, not hidden by itself or a parent). Unlike `isVisible` it does not
+ * ask for a size, so a picture counts as shown while it is still being fetched: pictures are fetched
+ * only when they come into view.
+ */
+export async function is_shown(page: Page, selector: string): Promise<boolean> {
+  const el = page.locator(selector);
+  if ((await el.count()) === 0) return false;
+  return el.first().evaluate((e) => e.checkVisibility());
 }

@@ -40,12 +40,30 @@ function List() {
   );
 }
 
+/** Shown in place of a screen whose code could not be loaded (offline before its first visit, say). */
+function LoadFailed() {
+  return (
+    <div class="load-failed" role="alert">
+      <p>Не удалось загрузить калькулятор. Проверьте подключение к сети и попробуйте ещё раз.</p>
+      {/* a new start loads the screen afresh: a browser keeps a failed module as failed */}
+      <button type="button" id="retry" class="btn calc" onClick={() => window.location.reload()}>
+        Повторить
+      </button>
+    </div>
+  );
+}
+
 function ScreenPage(props: { id: string; load: ScreenLoader }) {
   const [mod, setMod] = useState<ScreenModule | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     setMod(null);
-    void props.load().then((m) => live && setMod(m));
+    setFailed(false);
+    props.load().then(
+      (m) => live && setMod(m),
+      () => live && setFailed(true),
+    );
     return () => {
       live = false;
     };
@@ -58,7 +76,7 @@ function ScreenPage(props: { id: string; load: ScreenLoader }) {
         <a href="#/">← Все калькуляторы</a>
       </nav>
       <h1>{title}</h1>
-      {Screen ? <Screen key={props.id} /> : <p class="loading">Загрузка…</p>}
+      {Screen ? <Screen key={props.id} /> : failed ? <LoadFailed /> : <p class="loading">Загрузка…</p>}
     </main>
   );
 }
@@ -74,3 +92,12 @@ function App() {
 }
 
 render(<App />, document.getElementById('app')!);
+
+// The built app keeps itself for offline use (see vite.config.ts); the development server does not.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js').catch(() => {
+      // no offline copy on this browser: the app works as long as it is online
+    });
+  });
+}

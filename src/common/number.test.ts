@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  format_fixed, ge, gt, le, loose_eq, lt, num, plain_number_text, plus, read_number, round_fixed, round_nearest,
+  format_fixed, ge, gt, le, loose_eq, lt, num, plain_number_text, plus, read_number, round_fixed, round_nearest, typed_decimal,
 } from './number';
 
 describe('read_number', () => {
@@ -143,5 +143,31 @@ describe('mixed operands', () => {
       expect(f(1, NaN)).toBe(false);
       expect(f('abc', 1)).toBe(false);
     }
+  });
+});
+
+describe('typed_decimal: what a number field hands over', () => {
+  it.each([
+    ['5,6', '5.6'],
+    ['150.5', '150.5'],
+    ['150,5', '150.5'],
+    [' 12 ', '12'],
+    ['-0,25', '-0.25'],
+    [',5', '.5'],
+    ['1e3', '1e3'],
+    ['', ''],
+    ['   ', ''],
+    ['abc', null],
+    ['1,2,3', null],
+    ['1.2,3', null],
+    ['5,6 мм', null],
+    ['-', null],
+    ['Infinity', null],
+  ])('%j hands over %j', (typed, handed) => {
+    expect(typed_decimal(typed)).toBe(handed);
+  });
+
+  it('a comma reads as the same number as a point', () => {
+    expect(read_number(typed_decimal('150,5')!)).toBe(read_number('150.5'));
   });
 });

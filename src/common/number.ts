@@ -19,6 +19,17 @@ export function read_number(text: string): number {
 }
 
 /**
+ * What a number field hands over for the text typed into it: the text with a comma read as the decimal
+ * mark ("5,6" is "5.6"), the empty text for an emptied field, and null for text that is not a decimal
+ * number (the field then hands over the empty text and shows that it was not read).
+ */
+export function typed_decimal(typed: string): string | null {
+  const t = typed.trim().replace(',', '.');
+  if (t === '') return '';
+  return DECIMAL.test(t) ? t : null;
+}
+
+/**
  * A number with exactly n decimals and a point. Ties are judged on the stored double and go away from
  * zero, a negative that rounds to zero keeps its minus, 1e21 and above stay in exponent form.
  */

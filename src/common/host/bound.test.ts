@@ -8,6 +8,9 @@ describe('bound number input', () => {
     ['1.50', 1.5],
     ['-0', -0],
     ['1e3', 1000],
+    ['5,6', 5.6],
+    ['abc', null],
+    ['1,2,3', null],
   ])('the text %j holds %s', (text, value) => {
     expect(typed_number(text)).toBe(value);
   });
@@ -18,6 +21,7 @@ describe('bound number input', () => {
     ['3800', 3800, null],
     ['', null, null],
     ['0.0', 0, null],
+    ['5,6', 5.6, null],
     // the model changed by a procedure or at opening: the input shows it
     ['', 3800, '3800'],
     ['12', null, ''],

@@ -1,10 +1,10 @@
 // Fields bound both ways to a bound screen's model: an input shows its model field and writes what the
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Option } from '../materials';
-import { plain_number_text } from '../number';
-import { Entries, select_value, useHost } from './host';
+import { plain_number_text, typed_decimal } from '../number';
+import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
 import type { BoundState } from './state';
 
 type Model = Record<string, unknown>;
@@ -18,9 +18,13 @@ function set_field<M>(s: BoundState<M>, bind: string, v: unknown): void {
   (s.m as Record<string, unknown>)[bind] = v;
 }
 
-/** What a number input's text holds for the model: no value when empty, otherwise its number. */
+/**
+ * What a number input's text holds for the model: no value when empty or not a decimal number (a comma
+ * counts as the decimal mark), otherwise its number.
+ */
 export function typed_number(text: string): number | null {
-  return text === '' ? null : Number(text);
+  const d = typed_decimal(text);
+  return d === null || d === '' ? null : Number(d);
 }
 
 /**
@@ -41,26 +45,30 @@ export function number_rewrite(shown: string, value: number | null): string | nu
 export function BoundNumber<M = Model>(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: Handler<M> }) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
+  const [unread, setUnread] = useState(false);
   const v = field_of(h.s, props.bind);
   const value = typeof v === 'number' ? v : null;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const text = number_rewrite(el.value, value);
-    if (text !== null) el.value = text;
+    if (text !== null) {
+      el.value = text;
+      setUnread(false);
+    }
   }, [value]);
   return (
     <input
       ref={ref}
-      type="number"
-      step="any"
-      inputMode="decimal"
+      {...NUMBER_INPUT}
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
       placeholder={props.placeholder}
+      aria-invalid={unread ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
+        setUnread(typed_decimal(text) === null);
         h.run((s) => set_field(s, props.bind, typed_number(text)));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}

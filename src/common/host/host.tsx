@@ -2,8 +2,9 @@
 // Components here render fields, outputs and switched blocks by element name from that state; each one
 // is drawn again only when an entry it read was written, so a press costs what it changed, not the
 // whole screen.
-import { Component, createContext, type ComponentChildren, type JSX } from 'preact';
-import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { typed_decimal } from '../number';
 import { is_shown } from '../switches';
 import type { Option } from '../materials';
 import type { PlainState, ScreenBase } from './state';
@@ -19,6 +20,16 @@ export interface Host<S extends ScreenBase = ScreenBase> {
 }
 
 const HostContext = createContext<Host | null>(null);
+
+// Pictures are fetched when they come into view: a panel's sketches wait until their panel is shown.
+const next_vnode = options.vnode;
+options.vnode = (vnode: VNode) => {
+  if (vnode.type === 'img') {
+    const p = vnode.props as { loading?: string };
+    if (p.loading === undefined) p.loading = 'lazy';
+  }
+  next_vnode?.(vnode);
+};
 
 /** Creates the state of a screen once per opening (a new opening starts from `init()` again). */
 export function useScreen<S extends ScreenBase>(init: () => S, hidden_at_start: ReadonlySet<string> = new Set()): Host<S> {
@@ -117,37 +128,46 @@ export function Shown(props: { k?: string; as?: Tag; id?: string; class?: string
 // ---- fields of a plain screen ------------------------------------------------------------------
 
 /**
- * A number field: it hands over its text only when that text is a decimal number, otherwise the empty
- * text. The state keeps that text; the element is only rewritten when a procedure changed the text.
+ * A number field: a text field with the phone's numeric keyboard. It hands over its text with a comma
+ * read as the decimal mark, and the empty text for text that is not a decimal number, which it marks as
+ * not read (`aria-invalid`) until its text is a number again. The element is rewritten only when a
+ * procedure changed the text to something the typed text does not read as.
  */
 export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLInputElement>(null);
+  const [unread, setUnread] = useState(false);
   const value = h.s.f[props.id] ?? '';
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && el.value !== value) el.value = value;
+    if (el && (typed_decimal(el.value) ?? '') !== value) {
+      el.value = value;
+      setUnread(false);
+    }
   }, [value]);
   return (
     <input
       ref={ref}
-      type="number"
-      step="any"
-      inputMode="decimal"
+      {...NUMBER_INPUT}
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-invalid={unread ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
-        const text = e.currentTarget.value;
+        const read = typed_decimal(e.currentTarget.value);
+        setUnread(read === null);
         h.run((s) => {
-          s.f[props.id] = text;
+          s.f[props.id] = read ?? '';
         });
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />
   );
 }
+
+/** What every number field is: a text field that asks for the numeric keyboard. */
+export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 'off', spellcheck: false } as const;
 
 /** A free text field (the screens that read a comma as a decimal point). */
 export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
@@ -275,18 +295,35 @@ export function Row(props: { label: ComponentChildren; for?: string; unit?: Comp
   );
 }
 
-/** A picture that acts as a button. */
-export function IconButton(props: { id: string; src: string; alt: string; onClick: () => void; opacity?: number; class?: string }) {
+/**
+ * A picture that acts as a button, with its name under it. `pressed` tells whether it is the chosen one
+ * (read while the button draws, so that only the buttons redraw when the choice changes).
+ */
+export function IconButton(props: {
+  id: string;
+  src: string;
+  alt: string;
+  onClick: () => void;
+  opacity?: number;
+  class?: string;
+  pressed?: boolean | (() => boolean);
+  /** The name under the picture (its alternative text unless given; empty for none). */
+  caption?: string;
+}) {
+  const pressed = typeof props.pressed === 'function' ? props.pressed() : props.pressed;
+  const caption = props.caption ?? props.alt;
   return (
     <button
       type="button"
       id={props.id}
       class={`icon-button${props.class ? ` ${props.class}` : ''}`}
       title={props.alt}
+      aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
       onClick={props.onClick}
       style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
     >
-      <img src={props.src} alt={props.alt} draggable={false} />
+      <img src={props.src} alt={caption ? '' : props.alt} draggable={false} />
+      {caption && <span class="icon-caption">{caption}</span>}
     </button>
   );
 }

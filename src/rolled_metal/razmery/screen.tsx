@@ -165,6 +165,7 @@ function Arrangements(props: {
             src={it.button.src}
             alt={it.button.alt}
             opacity={h.s.opacity[props.pictures[i]!]}
+            pressed={(h.s.opacity[props.pictures[i]!] ?? 1) < 1}
             onClick={() => h.run(props.procs[i]!)}
           />
         ))}
@@ -220,7 +221,14 @@ export default function Screen() {
         <div class="member-left">
           <div class="shape-buttons razm-shapes">
             {SHAPE_BUTTONS.map((p, i) => (
-              <IconButton key={p.name} id={`but${i + 1}`} src={p.src} alt={p.alt} onClick={() => host.run(C_PROCS[i]!)} />
+              <IconButton
+                key={p.name}
+                id={`but${i + 1}`}
+                src={p.src}
+                alt={p.alt}
+                pressed={() => host.shown(SHAPE_BLOCKS[i]!)}
+                onClick={() => host.run(C_PROCS[i]!)}
+              />
             ))}
           </div>
         </div>
