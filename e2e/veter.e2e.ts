@@ -20,7 +20,9 @@ const table = (page: Page) =>
 const lines = (page: Page) => page.locator('.veter-distance:visible').allTextContents();
 
 /** Ids of the pictures on view. */
-const pictures = (page: Page) => page.locator('.veter [id^="img"]:visible').evaluateAll((els) => els.map((e) => e.id));
+// pictures are fetched when shown, so a shown one may not have its size yet
+const pictures = (page: Page) =>
+  page.locator('.veter [id^="img"]').evaluateAll((els) => els.filter((e) => e.checkVisibility()).map((e) => e.id));
 
 /** Whether the page scrolls sideways. */
 const sideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
