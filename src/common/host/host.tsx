@@ -282,15 +282,31 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
 
 // ---- layout pieces -----------------------------------------------------------------------------
 
-/** One input line: label, field, unit (or a unit list in the unit's place). */
+/**
+ * One input line: label, field, unit (or a unit list in the unit's place). A label with a hint shows it
+ * on hover (a mouse) and, on a tap, as a text under the line until the next tap.
+ */
 export function Row(props: { label: ComponentChildren; for?: string; unit?: ComponentChildren; hint?: string; children: ComponentChildren; class?: string }) {
+  const [open, setOpen] = useState(false);
+  const hint_id = props.hint && props.for ? `${props.for}_hint` : undefined;
   return (
     <div class={`row${props.class ? ` ${props.class}` : ''}`}>
-      <label for={props.for} title={props.hint} class={props.hint ? 'hinted' : undefined}>
+      <label
+        for={props.for}
+        title={props.hint}
+        class={props.hint ? 'hinted' : undefined}
+        aria-expanded={props.hint ? (open ? 'true' : 'false') : undefined}
+        onClick={props.hint ? () => setOpen((o) => !o) : undefined}
+      >
         {props.label}
       </label>
       <span class="cell">{props.children}</span>
       <span class="unit">{props.unit}</span>
+      {props.hint && open && (
+        <p class="hint-text" id={hint_id} role="note">
+          {props.hint}
+        </p>
+      )}
     </div>
   );
 }
