@@ -103,6 +103,10 @@ describe('snow-wind-frost screen', () => {
     await expect(page.locator('#gorod550').inputValue()).resolves.toBe('\t552\t');
     await page.click('#decide_btn');
     await expect(close_message(page)).resolves.toBe('Выберите город');
+    // the city the list shows is no change: the key stays 1
+    await pick(page, 'gorod550', 'Полоцк');
+    await page.click('#decide_btn');
+    await expect(close_message(page)).resolves.toBe('Выберите город');
     await shot(page, 'snegiveter-belarus-phone');
     expect(problems).toEqual([]);
   });
