@@ -2,6 +2,7 @@
 import { render } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import '../common/style.css';
+import { picture_of } from './pictures';
 import { built_catalog, find_entry, route, screen_loaders, type ScreenLoader, type ScreenModule } from './catalog';
 
 const LOADERS = screen_loaders(import.meta.glob<ScreenModule>('../*/*/screen.tsx'));
@@ -29,7 +30,9 @@ function List() {
             {g.entries.map((e) => (
               <li key={e.id}>
                 <a href={`#/${e.id}`} id={`open_${e.id}`}>
-                  {e.title}
+                  <img src={picture_of(e.id)} alt="" width={56} height={42} />
+                  <span class="entry-title">{e.title}</span>
+                  <span class="entry-text">{e.text}</span>
                 </a>
               </li>
             ))}
