@@ -156,8 +156,8 @@ function beam_scheme(with_secondary) {
     parts.push(dim(a, 35, b, 35, 'L1', 0, -8));
   }
   parts.push(dim(x0, 305, x1, 305, 'L', 0, -8));
-  parts.push(dim(520, ys[0], 520, ys[1], 'B', 18, 6));
-  parts.push(dim(520, ys[1], 520, ys[2], 'B', 18, 6));
+  parts.push(dim(505, ys[0], 505, ys[1], 'B', 20, 8));
+  parts.push(dim(505, ys[1], 505, ys[2], 'B', 20, 8));
   parts.push(`<text x="${(x0 + x1) / 2}" y="150" ${FONT} font-size="18" fill="${INK}" text-anchor="middle">рассчитываемая балка</text>`);
   parts.push(`<text x="${(x0 + x1) / 2}" y="200" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая полоса шириной B</text>`);
   return `${defs}\n${parts.join('\n')}`;
@@ -184,8 +184,8 @@ function column_scheme(with_secondary) {
     parts.push(dim(a, 25, b, 25, 'L1', 0, -6));
   }
   for (const x of xs) for (const y of ys) parts.push(`<rect x="${x - 10}" y="${y - 10}" width="20" height="20" fill="${x === xs[1] && y === ys[1] ? LOAD : '#fff'}" stroke="${INK}" stroke-width="2"/>`);
-  parts.push(dim((xs[0] + xs[1]) / 2, 312, (xs[1] + xs[2]) / 2, 312, 'L', 0, -6));
-  parts.push(dim(528, (ys[0] + ys[1]) / 2, 528, (ys[1] + ys[2]) / 2, 'B', 16, 6));
+  parts.push(dim((xs[0] + xs[1]) / 2, 312, (xs[1] + xs[2]) / 2, 312, 'L', 40, -6));
+  parts.push(dim(510, (ys[0] + ys[1]) / 2, 510, (ys[1] + ys[2]) / 2, 'B', 20, 8));
   parts.push(`<text x="${xs[1] + 16}" y="${ys[1] - 14}" ${FONT} font-size="18" fill="${INK}">колонна H</text>`);
   parts.push(`<text x="${xs[1]}" y="${(ys[1] + ys[2]) / 2 - 10}" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая площадь L × B</text>`);
   return `${defs}\n${parts.join('\n')}`;

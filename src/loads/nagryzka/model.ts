@@ -16,7 +16,6 @@ export const MODES = ['konstryk1', 'konstryk2', 'konstryk3'] as const;
 
 export interface LayerSet {
   count: string;
-  handler: 'Selected2' | 'Vyborsloevbalki' | 'Vyborsloevbalkiz';
   group: readonly string[];
   list: readonly string[];
   thick: readonly string[];
@@ -33,7 +32,6 @@ const six = (f: (i: number) => string): string[] => [1, 2, 3, 4, 5, 6].map(f);
 
 export const SLAB_LAYERS: LayerSet = {
   count: 'Kolvosloev',
-  handler: 'Selected2',
   group: six((i) => `plitasloy${i}`),
   list: six((i) => `Kolvosloev${i}`),
   thick: six((i) => `plitatolsloy${i}`),
@@ -50,7 +48,6 @@ const MEMBER_THICKNESS = ['20', '30', '50', '10', '15', '20'];
 
 export const BEAM_LAYERS: LayerSet = {
   count: 'Kolvosloevbalki',
-  handler: 'Vyborsloevbalki',
   group: six((i) => `plitasloy2${i}`),
   list: six((i) => `Kolvosloev2${i}`),
   thick: six((i) => `plitatolsloy2${i}`),
@@ -65,7 +62,6 @@ export const BEAM_LAYERS: LayerSet = {
 
 export const COLUMN_LAYERS: LayerSet = {
   count: 'Kolvosloevbalkiz',
-  handler: 'Vyborsloevbalkiz',
   group: six((i) => `plitasloyz2${i}`),
   list: six((i) => `Kolvosloevz2${i}`),
   thick: six((i) => `plitatolsloyz2${i}`),
@@ -83,7 +79,6 @@ export const COLUMN_LAYERS: LayerSet = {
 export interface ModeRows {
   /** The partition check box, the partition inputs' group and the partition row of the table. */
   box: string;
-  toggle: 'r2' | 'balkar2' | 'balkar2k';
   group: string;
   row: string;
   p_len: string;
@@ -108,7 +103,6 @@ export interface ModeRows {
 
 export const SLAB_ROWS: ModeRows = {
   box: 'peregorodkiplity',
-  toggle: 'r2',
   group: 'peregorodkipole',
   row: 'sloyperegorodok',
   p_len: 'dlinaperegorodki',
@@ -132,7 +126,6 @@ export const SLAB_ROWS: ModeRows = {
 
 export const BEAM_ROWS: ModeRows = {
   box: 'peregorodki',
-  toggle: 'balkar2',
   group: 'peregorodkipole2',
   row: 'sloyperegorodok2',
   p_len: 'dlinaperegorodki2',
@@ -156,7 +149,6 @@ export const BEAM_ROWS: ModeRows = {
 
 export const COLUMN_ROWS: ModeRows = {
   box: 'peregorodkik',
-  toggle: 'balkar2k',
   group: 'peregorodkipolez2',
   row: 'sloyperegorodokz2',
   p_len: 'dlinaperegorodkiz2',
