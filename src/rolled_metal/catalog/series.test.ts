@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exact, over, range, round_exact, runs, times } from './series';
+import { range, runs } from './series';
 
 describe('runs', () => {
   const series = [4, 5, 6, 7, 8, 9, 10, 12, 14, 16];
@@ -24,17 +24,5 @@ describe('runs', () => {
   it('steps free of binary drift', () => {
     expect(range(2, 3, 0.5)).toEqual([2, 2.5, 3]);
     expect(range(3, 4, 0.1)).toEqual([3, 3.1, 3.2, 3.3, 3.4, 3.5, 3.6, 3.7, 3.8, 3.9, 4]);
-  });
-});
-
-describe('exact rounding', () => {
-  it.each([
-    ['7.85 × 2.5 = 19.625, a tie, goes up', times(exact(7.85), exact(2.5)), 2, 19.63],
-    ['7.85 × 3.5 = 27.475 goes up, though its double lies below', times(exact(7.85), exact(3.5)), 2, 27.48],
-    ['2000 / (7.85 × 18)', over(exact(2000), times(exact(7.85), exact(18))), 2, 14.15],
-    ['50 / 0.35', over(exact(50), exact(0.35)), 2, 142.86],
-    ['0.4318', exact(0.4318), 2, 0.43],
-  ])('%s', (_label, x, places, expected) => {
-    expect(round_exact(x, places)).toBe(expected);
   });
 });

@@ -1,5 +1,4 @@
-// Building the long simple lists from their size series, and exact decimal rounding of the values that
-// those lists hold by rule.
+// Building the long simple lists from their size series.
 
 /** from, from + step, … up to `to` (both ends included), free of binary drift. */
 export function range(from: number, to: number, step: number): number[] {
@@ -36,21 +35,4 @@ function wall_run(item: string, series: readonly number[]): number[] {
   const j = series.indexOf(b);
   if (i < 0 || j < i) throw new Error(`run "${item}" is not in its series`);
   return series.slice(i, j + 1);
-}
-
-// ---- exact decimal rounding --------------------------------------------------------------------
-
-/** A decimal value as an exact fraction n / 10^6 (every size and mass here has at most 6 decimals). */
-const SCALE = 1_000_000n;
-type Exact = { n: bigint; d: bigint };
-
-export const exact = (x: number): Exact => ({ n: BigInt(Math.round(x * 1e6)), d: SCALE });
-export const times = (a: Exact, b: Exact): Exact => ({ n: a.n * b.n, d: a.d * b.d });
-export const over = (a: Exact, b: Exact): Exact => ({ n: a.n * b.d, d: a.d * b.n });
-
-/** A positive exact value rounded to `places` decimals, a tie going up, as a number. */
-export function round_exact(x: Exact, places: number): number {
-  const p = 10n ** BigInt(places);
-  const q = (2n * x.n * p + x.d) / (2n * x.d);
-  return Number(q) / Number(p);
 }

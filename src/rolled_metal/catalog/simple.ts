@@ -2,7 +2,8 @@
 // sections. Their rows hold sizes in millimetres and, for sheet, strip and hollow sections, the mass and
 // the surface of one tonne. The long lists are built from their standards' size series.
 import { box_30245_rect as RECT_MASSES, box_30245_square as SQUARE_MASSES } from './data/hollow';
-import { exact, over, range, round_exact, runs, times } from './series';
+import { decimal, over, round_decimal, times } from '../../common/decimal';
+import { range, runs } from './series';
 import type { HollowRow, HollowSizes, PipeRow, RoundRow, SheetRow, SquareRow } from './types';
 
 /** A simple list before keys are given: designation texts with their rows. */
@@ -76,13 +77,13 @@ export const pipe_8732 = pipe_list(RUNS_8732, WALLS_8732);
 
 // ---- sheet and strip ---------------------------------------------------------------------------
 
-const STEEL = exact(7.85); // kg per m2 and mm of thickness
+const STEEL = decimal(7.85); // kg per m2 and mm of thickness
 
 /**
  * Surface of one tonne (m2, 2 decimals) of a bar whose perimeter is `perimeter` mm and whose metre weighs
  * `mass` kg: perimeter / 1000 m2 per metre, 1000 / mass metres per tonne.
  */
-const tonne_surface = (perimeter: number, mass: number): number => round_exact(over(exact(perimeter), exact(mass)), 2);
+const tonne_surface = (perimeter: number, mass: number): number => round_decimal(over(decimal(perimeter), decimal(mass)), 2);
 
 const SHEET_19903 = [2, 2.2, 2.5, 2.8, 3, 3.2, 3.5, 4, ...range(5, 12, 1), ...range(14, 22, 2), 25, 28, 30, 32, 35, 36, 40, ...range(45, 70, 5), ...range(80, 160, 10)];
 /** The one sheet whose stored surface is not that of the rule. */
@@ -91,8 +92,8 @@ const SHEET_19903_HELD: Readonly<Record<number, SheetRow>> = { 18: { tol: 18, ma
 const comma = (t: number): string => String(t).replace('.', ',');
 
 export const sheet_19903: Listed<SheetRow> = SHEET_19903.map((t) => {
-  const weight = times(STEEL, exact(t));
-  const row = SHEET_19903_HELD[t] ?? { tol: t, massa: round_exact(weight, 2), ploschad: round_exact(over(exact(2000), weight), 2) };
+  const weight = times(STEEL, decimal(t));
+  const row = SHEET_19903_HELD[t] ?? { tol: t, massa: round_decimal(weight, 2), ploschad: round_decimal(over(decimal(2000), weight), 2) };
   return [`-${comma(t)}`, row] as const;
 });
 
@@ -146,7 +147,7 @@ const RUNS_103 =
 /** Strip: the theoretical mass of one metre, 7.85·b·t/1000 kg to 2 decimals; the surface by its sides. */
 export const strip_103: Listed<SheetRow> = runs(RUNS_103, THICKNESS_103).flatMap(([b, ts]) =>
   ts.map((t) => {
-    const massa = round_exact(over(times(STEEL, exact(Number(b) * t)), exact(1000)), 2);
+    const massa = round_decimal(over(times(STEEL, times(decimal(b), decimal(t))), decimal(1000)), 2);
     return [`-${b}${X}${t}`, { tol: t, massa, ploschad: tonne_surface(2 * (Number(b) + t), massa) }] as const;
   }),
 );
