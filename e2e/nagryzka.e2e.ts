@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { base_url, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { base_url, launch, open_from_launcher, phone_page, shot, is_shown } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,8 @@ afterAll(async () => {
 
 const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 const texts = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => text(page, id)));
-const visible = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => page.isVisible(`#${id}`)));
+// shown, whether or not a picture has been fetched yet (pictures are fetched when they come into view)
+const visible = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => is_shown(page, `#${id}`)));
 
 /** Widest element box of the page against the phone width: nothing may push the page sideways. */
 const page_width = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth);

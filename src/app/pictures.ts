@@ -16,6 +16,7 @@ import armatyra from '../common/image/1429782860_krug.svg';
 import armsetka from '../rolled_metal/armsetka/image/setka.svg';
 import snegiveter from '../climate/snegiveter/image/sneg-i-veter-onlayn.svg';
 import veter from '../climate/veter/image/1.svg';
+import nagryzka from '../loads/nagryzka/image/sbor-nagruzok-na-plitu-perekrytiya-onlayn.svg';
 
 const PICTURES: Readonly<Record<string, string>> = {
   prochnost,
@@ -34,6 +35,7 @@ const PICTURES: Readonly<Record<string, string>> = {
   armsetka,
   snegiveter,
   veter,
+  nagryzka,
 };
 
 /** The picture of a calculator (the app's icon where the screen has none of its own). */
