@@ -1,10 +1,10 @@
 // The "Расчет" button of the slab formwork screen and its material lists. One run: the slab load, the
 // decking depth and prop length, then the secondary beam, the main beam, the prop, the decking and, while
 // the box is ticked, the quantity table, in this order; a failing check never stops the later ones.
-import { GREEN } from '../../common/host/state';
+import { GREEN, type BoundState } from '../../common/host/state';
 import { beam_check, type BeamLines } from './beam';
 import { decking_check, decking_depth } from './decking';
-import { DECKING_LINES, MAIN_LINES, PROP_LINES, SECONDARY_LINES, val, type FormworkState } from './model';
+import { DECKING_LINES, MAIN_LINES, PROP_LINES, SECONDARY_LINES, val, type FormworkModel, type FormworkState } from './model';
 import { prop_check, prop_length } from './prop';
 import { quantity_cells } from './quantities';
 import { BOARDS, STEEL } from './tables';
@@ -92,14 +92,14 @@ export function decide(s: FormworkState): void {
 }
 
 /** A change of a member's material: its section list is left with no entry chosen. */
-export function clear_prop_section(s: FormworkState): void {
+export function clear_prop_section(s: BoundState<FormworkModel>): void {
   s.m.sechenie = null;
 }
 
-export function clear_main_section(s: FormworkState): void {
+export function clear_main_section(s: BoundState<FormworkModel>): void {
   s.m.sechenie2 = null;
 }
 
-export function clear_secondary_section(s: FormworkState): void {
+export function clear_secondary_section(s: BoundState<FormworkModel>): void {
   s.m.sechenie3 = null;
 }
