@@ -142,7 +142,7 @@ export function beam_check(x: BeamInput): BeamLines {
   fails(normal_holds, ADVICE.normal);
 
   // shear at the neutral axis: flange and half the web, or half the box over one wall
-  const tau_raw = box ? (Q * sec.S!) / (t * sec.I) : (Q * (sec.Sf! + sec.Sw!)) / (t * sec.I);
+  const tau_raw = !thin_walled ? NaN : box ? (Q * sec.S!) / (t * sec.I) : (Q * (sec.Sf! + sec.Sw!)) / (t * sec.I);
   if (thin_walled) {
     const tau = round_fixed(tau_raw, 2);
     const holds = tau <= mat.Rs;

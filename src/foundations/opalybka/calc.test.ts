@@ -65,6 +65,50 @@ describe('the defaults', () => {
   });
 });
 
+describe('lines land under their names', () => {
+  it('a steel main I-beam: equivalent in 3, web in 5, flange in 6, deflection in 7', () => {
+    const s = initialState();
+    s.m.material2 = '2';
+    clear_main_section(s);
+    run({ sechenie2: '4' }, s);
+    expect(shown(s, MAIN_LINES)).toEqual({
+      result_glav1: ['Нормальные напряжения удовлетворяют условию прочности. 1.77 МПа < 197.1 МПа.', BLUE],
+      result_glav2: ['Касательные напряжения удовлетворяют условию прочности. 1.9 МПа < 114.32 МПа.', BLUE],
+      result_glav3: ['Общие напряжения удовлетворяют условию прочности. 3.37 МПа < 171.48 МПа.', BLUE],
+      result_glav5: ['Устойчивость стенки обеспечена. 0.14 < 2.5', BLUE],
+      result_glav6: ['Устойчивость полки обеспечена. 0.66 < 16.16', BLUE],
+      result_glav7: ['Прогиб не больше допустимого. 0.01 мм < 4.40 мм', BLUE],
+    });
+  });
+
+  it('a steel prop I-beam: flange in 4, web in 3', () => {
+    const s = run({ material: '2', sechenie: '4' });
+    expect(shown(s, PROP_LINES)).toEqual({
+      result_stoyka1: ['Прочность и устойчивость обеспечены. 0.053 < 1', BLUE],
+      result_stoyka2: ['Гибкость обеспечена. 126.5 < 150', BLUE],
+      result_stoyka4: ['Устойчивость полки обеспечена. 0.13 < 0.75', BLUE],
+      result_stoyka3: ['Устойчивость стенки обеспечена. 0.52 < 2.3', BLUE],
+    });
+  });
+
+  it('a run that no longer produces a line empties it', () => {
+    const s = run({ material: '2', sechenie: '4' });
+    run({ sechenie: '8' }, s);
+    expect([s.out.result_stoyka3, s.out.result_stoyka4]).toEqual(['', '']);
+    expect(s.out.result_stoyka1).toBe('Прочность и устойчивость обеспечены. 0.032 < 1');
+  });
+
+  it('a failing beam check writes the green advice and the note for the table', () => {
+    const s = run({ show1: true, sechenie3: '1', h3: 30, b3: 30 });
+    expect(s.color.result1).toBe(RED);
+    expect(s.out.result4).toBe('Увеличьте поперечное сечение (в большей степени высоту h) либо уменьшите шаг А (шаг главных балок)');
+    expect(s.color.result4).toBe(GREEN);
+    expect(s.m.primechanie_vspom_balki).toBe('Проверьте прогиб.');
+    // the lower secondary beam lengthens the prop
+    expect(s.m.dlina_stoyki).toBe('2.352 м');
+  });
+});
+
 describe('a member whose material changed and whose section was not chosen again', () => {
   it.each<[string, (s: FormworkState) => void, Partial<FormworkModel>, readonly string[], readonly string[]]>([
     ['prop', clear_prop_section, { material: '2' }, PROP_LINES, [...MAIN_LINES, ...SECONDARY_LINES]],

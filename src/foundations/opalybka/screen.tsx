@@ -133,7 +133,8 @@ function Sketch(props: { bind: Field }) {
   const code = h.s.m[props.bind];
   const src = typeof code === 'string' ? SKETCHES[code] : undefined;
   if (!src) return null;
-  return <img class="formwork-sketch" src={src} alt={`сечение ${code}`} />;
+  const name = PROP_SECTIONS.find((e) => e.code === code)?.text ?? '';
+  return <img class="formwork-sketch" src={src} alt={`сечение: ${name}`} />;
 }
 
 const is = (f: Field, v: string): Test => (m) => m[f] === v;
