@@ -54,30 +54,30 @@ export function scheme2(m: OverturnModel): { over: number; hold: number } {
 const overturning_text = (M: number) => `Опрокидывающий момент равен ${plain_number_text(M)} кг*м.`;
 const holding_text = (M: number) => `Удерживающий момент равен ${plain_number_text(M)} кг*м.`;
 
+type Lines = readonly [over: 'otvet1' | 'otvet21', hold: 'otvet2' | 'otvet22', verdict: 'otvet3' | 'otvet23'];
+
+/** Writes one scheme's verdict (when there is one) and its two sentences. */
+function write_scheme(m: OverturnModel, M: { over: number; hold: number }, [o, h, v]: Lines): void {
+  const found = verdict(M.over, M.hold);
+  if (found) {
+    m[v] = found.text;
+    m[`${v}_color`] = found.color;
+  }
+  m[o] = overturning_text(M.over);
+  m[h] = holding_text(M.hold);
+}
+
 /** Both "РАСЧЕТ" buttons: both schemes from their current fields, whichever block is shown. */
 export function decide(s: OverturnState): void {
   const m = s.m;
   const one = scheme1(m);
   m.M_oprokid = one.over;
   m.M_yderzsh = one.hold;
-  const v1 = verdict(one.over, one.hold);
-  if (v1) {
-    m.otvet3 = v1.text;
-    m.otvet3_color = v1.color;
-  }
-  m.otvet1 = overturning_text(one.over);
-  m.otvet2 = holding_text(one.hold);
-
+  write_scheme(m, one, ['otvet1', 'otvet2', 'otvet3']);
   const two = scheme2(m);
   m.M_oprokid2 = two.over;
   m.M_yderzsh2 = two.hold;
-  const v2 = verdict(two.over, two.hold);
-  if (v2) {
-    m.otvet23 = v2.text;
-    m.otvet23_color = v2.color;
-  }
-  m.otvet21 = overturning_text(two.over);
-  m.otvet22 = holding_text(two.hold);
+  write_scheme(m, two, ['otvet21', 'otvet22', 'otvet23']);
 }
 
 /** The scheme pictures. */

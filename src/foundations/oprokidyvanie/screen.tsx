@@ -46,7 +46,7 @@ function Switched(props: { bind: Field; label: string; unit: string; hint?: stri
 }
 
 /** A result line; a verdict line takes its colour from the model. */
-function Line(props: { bind: 'otvet1' | 'otvet2' | 'otvet3' | 'otvet21' | 'otvet22' | 'otvet23' }) {
+function Line(props: { bind: LineId }) {
   const h = useHost<OverturnState>();
   const m = h.s.m;
   const color = props.bind === 'otvet3' ? m.otvet3_color : props.bind === 'otvet23' ? m.otvet23_color : '';
@@ -74,6 +74,53 @@ function Group(props: { title: string; children: ComponentChildren }) {
   );
 }
 
+type LineId = 'otvet1' | 'otvet2' | 'otvet3' | 'otvet21' | 'otvet22' | 'otvet23';
+
+/** One scheme's block: loads and masses, then the picture and the sizes with the button and results. */
+function Scheme(props: {
+  n: 1 | 2;
+  kind: 'vid_nagr' | 'vid_nagr2';
+  loads: readonly (readonly [Field, string, string])[];
+  masses: ComponentChildren;
+  pictures: readonly (readonly [string, string, string])[];
+  sizes: readonly (readonly [Field, string])[];
+  /** the height of a distributed load, shown for kinds '2' and '3' */
+  spread: readonly [Field, string];
+  lines: readonly LineId[];
+  onCalc: () => void;
+}) {
+  return (
+    <While k={`block${props.n}`} class="overturn-block">
+      <div class="overturn-pair">
+        <Group title="Нагрузки">
+          <Kind bind={props.kind} />
+          {props.loads.map(([bind, label, unit]) => (
+            <Switched key={bind} bind={bind} label={label} unit={unit} />
+          ))}
+        </Group>
+        <Group title="Массы">{props.masses}</Group>
+      </div>
+      <div class="overturn-pair">
+        <Group title="Схема">
+          {props.pictures.map(([id, src, alt]) => (
+            <Picture key={id} id={id} src={src} alt={alt} />
+          ))}
+        </Group>
+        <Group title="Размеры">
+          {props.sizes.map(([bind, label]) => (
+            <N key={bind} bind={bind} label={label} unit="мм" />
+          ))}
+          <Switched bind={props.spread[0]} label={props.spread[1]} unit="мм" />
+          <CalcButton id={`decide${props.n}`} caption="РАСЧЕТ" onClick={props.onCalc} />
+          {props.lines.map((id) => (
+            <Line key={id} bind={id} />
+          ))}
+        </Group>
+      </div>
+    </While>
+  );
+}
+
 function Kind(props: { bind: 'vid_nagr' | 'vid_nagr2' }) {
   return (
     <Row label="Вид нагрузки" for={props.bind} class="overturn-list">
@@ -97,74 +144,45 @@ export default function Screen() {
           <p>Выберите схему для расчета</p>
         </While>
 
-        <While k="block1" class="overturn-block">
-          <div class="overturn-pair">
-            <Group title="Нагрузки">
-              <Kind bind="vid_nagr" />
-              <Switched bind="Q" label="Нагрузка Q" unit="кг" />
-              <Switched bind="q1" label="Нагрузка q" unit="кг/м" />
-              <Switched bind="q2" label="Нагрузка q" unit="кг/м2" />
-              <Switched bind="b1" label="Ширина опоры" unit="мм" />
-            </Group>
-            <Group title="Массы">
+        <Scheme
+          n={1}
+          kind="vid_nagr"
+          loads={[['Q', 'Нагрузка Q', 'кг'], ['q1', 'Нагрузка q', 'кг/м'], ['q2', 'Нагрузка q', 'кг/м2'], ['b1', 'Ширина опоры', 'мм']]}
+          masses={
+            <>
               <N bind="m1" label="Масса фундамента" unit="кг" />
               <N bind="m2" label="Масса опоры" unit="кг" />
               <label class="check-row">
                 <BoundCheck<OverturnModel> bind="grynt_est" /> на фундамент давит грунт
               </label>
               <Switched bind="m3" label="Масса грунта" unit="кг" hint="Масса грунта над фундаментом" />
-            </Group>
-          </div>
-          <div class="overturn-pair">
-            <Group title="Схема">
-              <Picture id="img1_1" src={img1_1} alt="Щит под распределенной нагрузкой" />
-              <Picture id="img1_2" src={img1_2} alt="Щит под распределенной нагрузкой, с грунтом" />
-              <Picture id="img1_3" src={img1_3} alt="Опора под сосредоточенной нагрузкой" />
-              <Picture id="img1_4" src={img1_4} alt="Опора под сосредоточенной нагрузкой, с грунтом" />
-            </Group>
-            <Group title="Размеры">
-              <N bind="a1" label="Смещение a1" unit="мм" />
-              <N bind="a2" label="Смещение a2" unit="мм" />
-              <N bind="h1" label="Высота h1" unit="мм" />
-              <N bind="h2" label="Высота h2" unit="мм" />
-              <Switched bind="h3" label="Высота h3" unit="мм" />
-              <CalcButton id="decide1" caption="РАСЧЕТ" onClick={calc} />
-              <Line bind="otvet1" />
-              <Line bind="otvet2" />
-              <Line bind="otvet3" />
-            </Group>
-          </div>
-        </While>
-
-        <While k="block2" class="overturn-block">
-          <div class="overturn-pair">
-            <Group title="Нагрузки">
-              <Kind bind="vid_nagr2" />
-              <Switched bind="Q2" label="Нагрузка Q" unit="кг" />
-              <Switched bind="q21" label="Нагрузка q" unit="кг/м" />
-              <Switched bind="q22" label="Нагрузка q" unit="кг/м2" />
-              <Switched bind="b21" label="Ширина опоры" unit="мм" />
-            </Group>
-            <Group title="Массы">
-              <N bind="m22" label="Масса опоры" unit="кг" />
-            </Group>
-          </div>
-          <div class="overturn-pair">
-            <Group title="Схема">
-              <Picture id="img2_1" src={img2_1} alt="Блок под распределенной нагрузкой" />
-              <Picture id="img2_2" src={img2_2} alt="Блок под сосредоточенной нагрузкой" />
-            </Group>
-            <Group title="Размеры">
-              <N bind="a21" label="Размер a" unit="мм" />
-              <N bind="h21" label="Высота h1" unit="мм" />
-              <Switched bind="h22" label="Высота h2" unit="мм" />
-              <CalcButton id="decide2" caption="РАСЧЕТ" onClick={calc} />
-              <Line bind="otvet21" />
-              <Line bind="otvet22" />
-              <Line bind="otvet23" />
-            </Group>
-          </div>
-        </While>
+            </>
+          }
+          pictures={[
+            ['img1_1', img1_1, 'Щит под распределенной нагрузкой'],
+            ['img1_2', img1_2, 'Щит под распределенной нагрузкой, с грунтом'],
+            ['img1_3', img1_3, 'Опора под сосредоточенной нагрузкой'],
+            ['img1_4', img1_4, 'Опора под сосредоточенной нагрузкой, с грунтом'],
+          ]}
+          sizes={[['a1', 'Смещение a1'], ['a2', 'Смещение a2'], ['h1', 'Высота h1'], ['h2', 'Высота h2']]}
+          spread={['h3', 'Высота h3']}
+          lines={['otvet1', 'otvet2', 'otvet3']}
+          onCalc={calc}
+        />
+        <Scheme
+          n={2}
+          kind="vid_nagr2"
+          loads={[['Q2', 'Нагрузка Q', 'кг'], ['q21', 'Нагрузка q', 'кг/м'], ['q22', 'Нагрузка q', 'кг/м2'], ['b21', 'Ширина опоры', 'мм']]}
+          masses={<N bind="m22" label="Масса опоры" unit="кг" />}
+          pictures={[
+            ['img2_1', img2_1, 'Блок под распределенной нагрузкой'],
+            ['img2_2', img2_2, 'Блок под сосредоточенной нагрузкой'],
+          ]}
+          sizes={[['a21', 'Размер a'], ['h21', 'Высота h1']]}
+          spread={['h22', 'Высота h2']}
+          lines={['otvet21', 'otvet22', 'otvet23']}
+          onCalc={calc}
+        />
       </div>
       <Help>
         <p>
