@@ -81,7 +81,23 @@ describe('house-foundation load screen', () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'nagr_fynd');
 
+    // three storeys with a reinforced-concrete floor 4, then two: list 4 goes back to its first kind
+    await page.selectOption('#kolvoetazhei', { label: '3 этажа' });
+    await page.click('#image2');
+    await page.selectOption('#vyborperekrytiya4', { label: 'Железобетонное перекрытие' });
+    expect(await visible(page, ['tolperekrytia4', 'image3etazha'])).toEqual([true, true]);
+    await page.click('#image1');
+    await page.selectOption('#kolvoetazhei', { label: '2 этажа' });
+    await page.click('#image2');
+    expect(await visible(page, ['vyborperekrytiya4', 'vyborperekrytiya4span', 'tolperekrytia4'])).toEqual([false, false, false]);
+    await page.click('#image1');
+    await page.selectOption('#kolvoetazhei', { label: '3 этажа' });
+    await page.click('#image2');
+    expect(await page.locator('#vyborperekrytiya4 option:checked').textContent()).toBe('Многопустотная плита');
+    expect(await visible(page, ['vyborperekrytiya4', 'tolperekrytia4'])).toEqual([true, false]);
+
     // step 1: two storeys, brick walls
+    await page.click('#image1');
     await page.selectOption('#kolvoetazhei', { label: '2 этажа' });
     for (const k of [0, 1, 2, 3, 4, 5]) await page.selectOption(`#vyborsteny${k}`, { label: 'Кирпичные стены' });
 
