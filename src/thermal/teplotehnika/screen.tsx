@@ -5,7 +5,7 @@ import { CalcButton, Help, Out, Row, ScreenFrame, SelectField, Shown, NumberFiel
 import { BoundSelect } from '../../common/host/bound';
 import { HIDDEN_AT_START, initialState, LAYERS, type ThermalModel, type ThermalState } from './model';
 import { decide, Selected1 } from './calc';
-import { choose_item, dispose, focus_in, focus_out, gorod, list_box, matching } from './search';
+import { BOX_PX, choose_item, dispose, focus_in, focus_out, gorod, list_box, list_window, matching, ROW_PX } from './search';
 import { BUILDING_KINDS, CONSTRUCTION_KINDS, LAYER_COUNTS, MATERIAL_OPTIONS } from './tables';
 import picture from './image/1455437989_teplotehnicheskiy-raschet.svg';
 import './screen.css';
@@ -54,35 +54,33 @@ function MaterialSelect(props: { id: string }) {
   );
 }
 
-/** One entry of the city list; it is drawn again only when its match changes. */
-const CityItem = memo(function CityItem(props: { i: number; hidden: boolean; pick: (i: number) => void }) {
-  return (
-    <li class="city" hidden={props.hidden} onClick={() => props.pick(props.i)}>
-      {gorod[props.i]!.name}
-    </li>
-  );
-});
+/** Blank space that stands for the entries not drawn above or below the view. */
+const Gap = (props: { px: number }) => (props.px > 0 ? <li class="gap" aria-hidden="true" style={{ height: `${props.px}px` }} /> : null);
 
 /**
  * The city search box: typing filters the list here without redrawing the rest of the screen; the typed
- * or picked text goes into the model, where the calculation reads it.
+ * or picked text goes into the model, where the calculation reads it. Of the matching entries only those
+ * in the box's view are drawn, so that a keystroke lays out a score of entries, not 475.
  */
 function CitySearch() {
   const h = useHost<ThermalState>();
   const box = useRef(list_box()).current;
   const input = useRef<HTMLInputElement>(null);
+  const list = useRef<HTMLUListElement>(null);
+  const scroll = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const pick = useRef((i: number) => {
+  useEffect(() => () => dispose(box), [box]);
+  const pick = (i: number) => {
     const name = choose_item(box, i);
     h.s.m.search = name;
     if (input.current) input.current.value = name;
     redraw(0);
-  }).current;
-  useEffect(() => () => dispose(box), [box]);
-  const shown = new Set(matching(h.s.m.search));
+  };
+  const matches = matching(h.s.m.search);
+  const { first, end } = list_window(matches.length, scroll.current);
   return (
     <div id="dropdownList" class="dropdown">
-      <Row label="Выберите город" for="inp1">
+      <Row label="Выберите город" for="inp1" class="kind-row">
         <input
           ref={input}
           type="text"
@@ -94,6 +92,9 @@ function CitySearch() {
           spellcheck={false}
           onInput={(e) => {
             h.s.m.search = e.currentTarget.value;
+            // a new text shows its matches from the top (touching the box only when it was scrolled)
+            if (scroll.current !== 0 && list.current) list.current.scrollTop = 0;
+            scroll.current = 0;
             redraw(0);
           }}
           onFocus={() => {
@@ -103,10 +104,25 @@ function CitySearch() {
           onBlur={() => focus_out(box, () => redraw(0))}
         />
       </Row>
-      <ul class="city-list" id="city_list" hidden={!box.open}>
-        {gorod.map((_, i) => (
-          <CityItem key={i} i={i} hidden={!shown.has(i)} pick={pick} />
+      <ul
+        ref={list}
+        class="city-list"
+        id="city_list"
+        hidden={!box.open}
+        style={{ height: `${Math.min(matches.length * ROW_PX, BOX_PX) + 2}px` }}
+        onScroll={(e) => {
+          scroll.current = e.currentTarget.scrollTop;
+          if (list_window(matches.length, scroll.current).first !== first) redraw(0);
+        }}
+      >
+        <Gap px={first * ROW_PX} />
+        {/* entries are keyed by their line in the box: a new text rewrites a few texts, no elements */}
+        {matches.slice(first, end).map((i, line) => (
+          <li key={line} class="city" style={{ height: `${ROW_PX}px` }} onClick={() => pick(i)}>
+            {gorod[i]!.name}
+          </li>
         ))}
+        <Gap px={(matches.length - end) * ROW_PX} />
       </ul>
     </div>
   );
@@ -163,7 +179,7 @@ export default function Screen() {
           также для окон и дверей.
         </p>
         <p>
-          Конструкция может состоять из одного-пяти слоев разных материалов. Для каждого слоя выберите материал нужной
+          Конструкция может состоять из одного, двух, трех, четырех или пяти слоев разных материалов. Для каждого слоя выберите материал нужной
           плотности и укажите толщину слоя в миллиметрах.
         </p>
         <p>

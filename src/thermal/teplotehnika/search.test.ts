@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { choose_item, CLOSE_DELAY_MS, focus_in, focus_out, gorod, list_box, lookup, matching } from './search';
+import { BOX_PX, choose_item, CLOSE_DELAY_MS, focus_in, focus_out, gorod, list_box, list_window, lookup, matching, ROW_PX } from './search';
 
 const names = (search: string) => matching(search).map((i) => gorod[i]!.name);
 const place = (n: number) => gorod[n - 1]!;
@@ -153,5 +153,29 @@ describe('list box', () => {
     vi.advanceTimersByTime(1000);
     expect(b.open).toBe(true);
     expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('entries drawn in the list box', () => {
+  const in_view = Math.ceil(BOX_PX / ROW_PX);
+
+  it.each([
+    ['nothing matches', 0, 0, 0, 0],
+    ['one match', 1, 0, 0, 1],
+    ['all, at the top', 475, 0, 0, in_view + 6],
+    ['all, scrolled by 100 entries', 475, 100 * ROW_PX, 94, 100 + in_view + 6],
+    ['all, scrolled half an entry', 475, ROW_PX / 2, 0, in_view + 6],
+    ['all, at the bottom', 475, 475 * ROW_PX - BOX_PX, 475 - in_view - 6, 475],
+    ['a scroll left from a longer list', 3, 200 * ROW_PX, 0, 3],
+  ])('%s: %d entries scrolled %d px draw %d to %d', (_, count, top, first, end) => {
+    expect(list_window(count, top)).toEqual({ first, end });
+  });
+
+  it('every entry in view is drawn, wherever the box is scrolled', () => {
+    for (let top = 0; top <= 475 * ROW_PX - BOX_PX; top += 7) {
+      const { first, end } = list_window(475, top);
+      expect(first * ROW_PX).toBeLessThanOrEqual(top);
+      expect(end * ROW_PX).toBeGreaterThanOrEqual(top + BOX_PX);
+    }
   });
 });

@@ -82,3 +82,22 @@ export function choose_item(b: ListBox, i: number): string {
 export function dispose(b: ListBox): void {
   cancel_close(b);
 }
+
+// ---- the entries drawn ---------------------------------------------------------------------------
+
+/** Height of one entry of the list (room for a name of two lines, and a finger), px; the box shows six. */
+export const ROW_PX = 44;
+export const BOX_PX = 6 * ROW_PX;
+/** Entries drawn beyond the box's view on each side, so that a quick scroll shows no gap. */
+const SPARE = 6;
+
+/**
+ * Which of `count` matching entries are drawn when the list box is scrolled by `scroll_top` px: the ones
+ * in view and a few on each side; the others are stood for by blank space of their height.
+ */
+export function list_window(count: number, scroll_top: number): { first: number; end: number } {
+  const top = Math.max(0, Math.floor(scroll_top / ROW_PX));
+  const first = Math.max(0, Math.min(top, count - 1) - SPARE);
+  const end = Math.min(count, top + Math.ceil(BOX_PX / ROW_PX) + SPARE);
+  return { first, end: Math.max(first, end) };
+}
