@@ -98,6 +98,8 @@ describe('thermal screen', () => {
     // back in the field, the list shows what matches the text left in it
     await page.fill('#inp1', '-25');
     expect(await listed(page)).toEqual(['Верхоянск', 'Оймякон']);
+    await page.fill('#inp1', 'Санкт-Петербург');
+    expect(await listed(page)).toEqual([]);
     expect(problems).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ const MaterialOptions = memo(function MaterialOptions() {
   return (
     <>
       {MATERIAL_OPTIONS.map((g) => (
-        <optgroup key={g.title} label={g.title} class={`group-${g.color}`} style={{ color: g.color }}>
+        <optgroup key={g.title} label={g.title} style={{ color: g.color }}>
           {g.options.map(([text, v]) => (
             <option key={v} value={v} style={{ color: 'initial' }}>
               {text}
@@ -106,10 +106,10 @@ function CitySearch() {
       </Row>
       <ul
         ref={list}
-        class="city-list"
+        class={matches.length === 0 ? 'city-list empty' : 'city-list'}
         id="city_list"
         hidden={!box.open}
-        style={{ height: `${Math.min(matches.length * ROW_PX, BOX_PX) + 2}px` }}
+        style={{ height: `${matches.length === 0 ? 0 : Math.min(matches.length * ROW_PX, BOX_PX) + 2}px` }}
         onScroll={(e) => {
           scroll.current = e.currentTarget.scrollTop;
           if (list_window(matches.length, scroll.current).first !== first) redraw(0);
