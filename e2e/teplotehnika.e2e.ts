@@ -29,6 +29,9 @@ describe('thermal screen', () => {
     await page.focus('#inp1');
     expect((await listed(page))[0]).toBe('Майкоп');
     expect(await page.$eval('#city_list', (el) => el.scrollHeight)).toBe(475 * 44);
+    // a few entries down, every entry in view is drawn
+    await page.$eval('#city_list', (el) => el.scrollTo(0, 6.5 * 44));
+    await page.waitForFunction(() => [...document.querySelectorAll('#city_list .city')].some((li) => li.textContent === 'Тогул'));
     await page.$eval('#city_list', (el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForFunction(() => [...document.querySelectorAll('#city_list .city')].at(-1)?.textContent === 'Ашхабад');
     await page.locator('#inp1').pressSequentially('АО');
@@ -80,6 +83,9 @@ describe('thermal screen', () => {
     expect(await page.isVisible('#message_box')).toBe(false);
     expect(await verdict(page)).toBe('');
 
+    // back in the field, the list shows the match again; picking it brings the blank along
+    await page.focus('#inp1');
+    expect(await listed(page)).toEqual(['Алейск ']);
     await page.locator('#city_list .city:visible').first().tap();
     expect(await page.inputValue('#inp1')).toBe('Алейск ');
     await page.click('#decide_btn');

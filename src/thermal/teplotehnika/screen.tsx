@@ -112,7 +112,8 @@ function CitySearch() {
         style={{ height: `${matches.length === 0 ? 0 : Math.min(matches.length * ROW_PX, BOX_PX) + 2}px` }}
         onScroll={(e) => {
           scroll.current = e.currentTarget.scrollTop;
-          if (list_window(matches.length, scroll.current).first !== first) redraw(0);
+          const next = list_window(matches.length, scroll.current);
+          if (next.first !== first || next.end !== end) redraw(0);
         }}
       >
         <Gap px={first * ROW_PX} />
