@@ -421,7 +421,7 @@ export default function Screen() {
   const host = useScreen(initialState, HIDDEN_AT_START);
   return (
     <ScreenFrame host={host} id="ferma">
-      <div class="truss">
+      <div class="truss" lang="ru">
         <Menu />
         <Step k="shag0_block" legend="Шаг 1. Вид фермы">
           <TypePictures />
