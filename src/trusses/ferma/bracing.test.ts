@@ -76,6 +76,68 @@ describe('out-of-plane lengths of the mono-pitch truss (top chord path: low post
   });
 });
 
+describe('out-of-plane lengths of the parallel-chord truss (top chord path: post, panels, post)', () => {
+  it.each<[number, number[], Partial<Inputs>, string, string]>([
+    [1, [], {}, '7600.000', '6000.000'],
+    [1, [1, 2], {}, '3000.000', '6000.000'],
+    [1, [3], {}, '7600.000', '3000.000'],
+    [1, [2], {}, '3800.000', '6000.000'],
+    [2, [1, 2, 3, 4, 5], {}, '1500.000', '1500.000'],
+    // two panels however tall the truss: the end stretches hold one panel only
+    [2, [2], {}, '3000.000', '6000.000'],
+    [2, [2], { H: 5000 }, '3000.000', '6000.000'],
+    [2, [2, 4], {}, '2300.000', '6000.000'],
+    [3, [1, 2, 3, 4, 5, 6, 7], {}, '1000.000', '1000.000'],
+    [3, [2, 4, 6], {}, '1800.000', '6000.000'],
+    [3, [2, 4], {}, '2000.000', '6000.000'],
+    [3, [3, 5], {}, '7600.000', '2000.000'],
+  ])('variant %i with flags %j', (variant, flags, x, vp, np) => {
+    const r = lengths(3, variant, flags, x);
+    expect([r.vp, r.np]).toEqual([vp, np]);
+  });
+});
+
+describe('out-of-plane lengths of the trapezoid truss with end posts', () => {
+  it.each<[number, number[], string, string]>([
+    [1, [], '6682.763', '6000.000'],
+    [1, [1, 2, 3, 4, 5], '1520.691', '1500.000'],
+    // while rp1 is clear the end stretches hold the end posts
+    [1, [4], '3341.381', '6000.000'],
+    [1, [2, 4], '1820.691', '6000.000'],
+    [1, [2], '3041.381', '6000.000'],
+    [3, [1, 2, 3, 4, 5, 6, 7, 8, 9], '760.345', '750.000'],
+  ])('variant %i with flags %j', (variant, flags, vp, np) => {
+    const r = lengths(4, variant, flags);
+    expect([r.vp, r.np]).toEqual([vp, np]);
+  });
+});
+
+describe('out-of-plane lengths of the trapezoid truss with a triangular web (bottom path: end diagonal, panels, end diagonal)', () => {
+  it.each<[number, number[], string, string]>([
+    [1, [], '6082.763', '6115.549'],
+    [1, [1, 2, 3, 4, 5, 6], '1520.691', '750.000'],
+    [1, [4], '6082.763', '3000.000'],
+    [1, [4, 5, 6], '6082.763', '1557.775'],
+    [1, [5], '6082.763', '2307.775'],
+    [2, [], '6082.763', '6166.190'],
+    [2, [1, 2, 3, 4, 5, 6, 7, 8], '1013.794', '1000.000'],
+  ])('variant %i with flags %j', (variant, flags, vp, np) => {
+    const r = lengths(5, variant, flags);
+    expect([r.vp, r.np]).toEqual([vp, np]);
+  });
+
+  it.each<[string, number[], string]>([
+    ['rp5 and rp8: the end diagonal and the end panel', [5, 8], '1583.095'],
+    ['rp6 alone: the end diagonal and the chord up to L/3', [6], '2083.095'],
+    ['rp4, rp5 and rp6: one and a half panels', [4, 5, 6], '1500.000'],
+    ['the same rows with top-chord flags set', [1, 2, 3, 4, 5, 6], '1500.000'],
+    ['rp5 and rp8 with rp7 too: by the rule, the end stretch wins the tie', [5, 7, 8], '1583.095'],
+    ['rp4, rp5, rp7 and rp8: by the rule, one panel', [4, 5, 7, 8], '1000.000'],
+  ])('variant 2, the rows that depart from the rule: %s', (_, flags, np) => {
+    expect(lengths(5, 2, flags).np).toBe(np);
+  });
+});
+
 describe('every scheme has the rows of the scheme table', () => {
   it.each(SCHEMES.flatMap((list) => list.map((s) => [`${s.type}.${s.variant}`, s] as const)))('%s', (_, s) => {
     const row = SCHEME_TABLE[s.type - 1]![s.variant - 1]!;

@@ -95,6 +95,101 @@ describe('mono-pitch truss forces at the defaults (L 6000, H 800, H1 300, P 400)
   });
 });
 
+const list = (text: string) => text.split(', ');
+
+describe('parallel-chord truss forces at the defaults (L 6000, H 800, P 400)', () => {
+  it.each<[number, string]>([
+    [1, '-750, -750, -400, -400, -400, 776, 776, 0, 0'],
+    [2, '-1125, -1500, -1500, -1125, -800, -600, -400, -600, -800, 1275, 425, 425, 1275, 0, 1125, 1125, 0'],
+    [
+      3,
+      '-1250, -2000, -2250, -2250, -2000, -1250, -1200, -1000, -600, -400, -600, -1000, -1200, 1601, 960, 320, 320, 960, 1601, 0, 1250, 2000, 2000, 1250, 0',
+    ],
+  ])('variant %i', (variant, expected) => {
+    expect(shown(analyse(scheme(3, variant), DEFAULTS, 400, none).S)).toEqual(list(expected));
+  });
+
+  it('reads L and H only: H1, the angle and its choice change nothing', () => {
+    const a = analyse(scheme(3, 2), DEFAULTS, 400, none);
+    expect(analyse(scheme(3, 2), { ...DEFAULTS, H1: 2000, a: 40, by_angle: true }, 400, none)).toEqual(a);
+    const g = scheme(3, 1).geometry(DEFAULTS);
+    expect([g.g!.toFixed(3), g.sin_a!.toFixed(6)]).toEqual(['3104.835', '0.257663']);
+  });
+
+  it('a height of 0: infinite diagonals, and the forces worked out from them infinite or not a number', () => {
+    const r = analyse(scheme(3, 2), { ...DEFAULTS, H: 0 }, 400, none);
+    expect([r.S[9], r.S[0], r.S[13]]).toEqual([Infinity, -Infinity, 0]);
+    expect(r.S[5]).toBeNaN();
+  });
+});
+
+describe('trapezoid truss with end posts, forces', () => {
+  it.each<[string, number, Partial<Inputs>, string]>([
+    ['defaults', 1, {}, '0, -1521, -1521, 0, -200, 0, 100, 0, -200, -1743, -145, -145, -1743, 1636, 1636, 1636, 1636'],
+    [
+      'defaults',
+      2,
+      {},
+      '-2172, -2172, -2281, -2281, -2172, -2172, -1200, -400, 0, 350, 0, -400, -1200, 2237, -454, -327, -327, -454, 2237, 0, 2526, 2526, 2526, 2526, 0',
+    ],
+    [
+      'defaults',
+      3,
+      {},
+      '0, -3318, -3318, -3041, -3041, -3318, -3318, 0, -200, 0, -400, 0, 600, 0, -400, 0, -200, -2840, 922, -82, -448, -448, -82, 922, -2840, 2471, 2471, 3333, 3333, 3333, 3333, 2471, 2471',
+    ],
+    ['the angle 10°', 1, { by_angle: true, H: 5000 }, '0, -1470, -1470, 0, -200, 0, 110, 0, -200, -1704, -157, -157, -1704, 1594, 1594, 1594, 1594'],
+  ])('%s, variant %i', (_, variant, x, expected) => {
+    expect(shown(analyse(scheme(4, variant), { ...DEFAULTS, ...x }, 400, none).S)).toEqual(list(expected));
+  });
+
+  it('with the angle given the ridge vertical is h = H1 + r long in every variant, whatever H holds', () => {
+    const x = { ...DEFAULTS, by_angle: true, H: 5000 };
+    const ridge = [7, 10, 13].map((k, i) => analyse(scheme(4, i + 1), x, 400, none).LR[k - 1]!.toFixed(3));
+    expect(ridge).toEqual(['828.981', '828.981', '828.981']);
+    const g = scheme(4, 1).geometry(x);
+    expect([g.r!.toFixed(3), g.h1!.toFixed(3)]).toEqual(['528.981', '564.490']);
+  });
+
+  it('a level top chord: variant 1 gives a number for every member, variant 2 "NaN" for members 3, 4, 10, 16 and 17', () => {
+    const v1 = analyse(scheme(4, 1), { ...DEFAULTS, H: 300 }, 400, none);
+    expect(v1.S.every(Number.isFinite)).toBe(true);
+    expect(v1.S[6]).toBeCloseTo(-400, 9);
+    const v2 = shown(analyse(scheme(4, 2), { ...DEFAULTS, H: 300 }, 400, none).S);
+    expect(v2.flatMap((t, i) => (t === 'NaN' ? [i + 1] : []))).toEqual([3, 4, 10, 16, 17]);
+  });
+});
+
+describe('trapezoid truss with a triangular web, forces', () => {
+  it.each<[string, number, Partial<Inputs>, string]>([
+    ['defaults', 1, {}, '-1073, -1577, -1577, -1073, 1140, -716, -100, 81, 81, -100, -716, 1140, 1636, 1500, 1636'],
+    [
+      'defaults',
+      2,
+      {},
+      '-1322, -2396, -2405, -2405, -2396, -1322, 1521, -1147, 302, -263, -249, 230, 230, -249, -263, 302, -1147, 1521, 2143, 2526, 2250, 2526, 2143',
+    ],
+    ['the angle 10°', 1, { by_angle: true, H: 5000 }, '-1057, -1530, -1530, -1057, 1121, -692, -109, 89, 89, -109, -692, 1121, 1594, 1448, 1594'],
+    [
+      'the angle 10°',
+      2,
+      { by_angle: true, H: 5000 },
+      '-1308, -2338, -2330, -2330, -2338, -1308, 1502, -1120, 281, -244, -258, 239, 239, -258, -244, 281, -1120, 1502, 2099, 2452, 2171, 2452, 2099',
+    ],
+  ])('%s, variant %i', (_, variant, x, expected) => {
+    expect(shown(analyse(scheme(5, variant), { ...DEFAULTS, ...x }, 400, none).S)).toEqual(list(expected));
+  });
+
+  it.each<[string, Partial<Inputs>, number, number[]]>([
+    ['the angle 0', { by_angle: true, a: 0 }, 1, [2, 3, 7, 8, 9, 10, 14]],
+    ['H equal to H1', { H: 300 }, 1, [2, 3, 7, 8, 9, 10, 14]],
+    ['H equal to H1', { H: 300 }, 2, [2, 3, 4, 5, 9, 10, 11, 12, 13, 14, 15, 16, 20, 21, 22]],
+  ])('a top chord without slope (%s), variant %i: not a number exactly where the formulas divide by it', (_, x, variant, nan) => {
+    const r = shown(analyse(scheme(5, variant), { ...DEFAULTS, ...x }, 400, none).S);
+    expect(r.flatMap((t, i) => (t === 'NaN' ? [i + 1] : []))).toEqual(nan);
+  });
+});
+
 describe('zero-force members are a literal 0, whatever the inputs', () => {
   const zero: [number, number, number[]][] = [
     [1, 1, [3]],
@@ -104,6 +199,12 @@ describe('zero-force members are a literal 0, whatever the inputs', () => {
     [2, 1, [1, 2, 4]],
     [2, 2, [1, 5, 13]],
     [2, 3, [1, 4, 6, 8]],
+    [3, 1, [8, 9]],
+    [3, 2, [14, 17]],
+    [3, 3, [20, 25]],
+    [4, 1, [1, 4, 6, 8]],
+    [4, 2, [9, 11, 20, 25]],
+    [4, 3, [1, 8, 10, 12, 14, 16]],
   ];
   it.each(zero)('type %i variant %i', (type, variant, members) => {
     for (const x of [DEFAULTS, { ...DEFAULTS, H: 0 }, { ...DEFAULTS, L: NaN }]) {

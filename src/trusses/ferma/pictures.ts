@@ -16,6 +16,9 @@ const BRACE = '#c0392b';
 const DRAWN: Record<number, Inputs> = {
   1: { L: 6000, H: 1900, H1: 0, a: 0, by_angle: false },
   2: { L: 6000, H: 2300, H1: 700, a: 0, by_angle: false },
+  3: { L: 6000, H: 1400, H1: 0, a: 0, by_angle: false },
+  4: { L: 6000, H: 2000, H1: 900, a: 0, by_angle: false },
+  5: { L: 6000, H: 2100, H1: 1000, a: 0, by_angle: false },
 };
 
 interface Frame {
@@ -105,32 +108,37 @@ function dimension(a: Point, b: Point, label: string, side: 'below' | 'left' | '
 /** Step 2: the scheme with its node letters and dimensions. */
 export function dimensions_picture(s: Scheme): string {
   const { nodes, L } = drawn(s);
-  const fr = frame(nodes, L, { left: s.type === 1 ? 30 : 46, right: 46, top: 16, bottom: 52 });
+  const with_h1 = s.type !== 1 && s.type !== 3;
+  const fr = frame(nodes, L, { left: with_h1 ? 46 : 30, right: 46, top: 16, bottom: 52 });
   const out = truss(s, nodes, fr);
   const A = fr.at(nodes.A!);
   const B = fr.at(nodes.B!);
-  const base = A[1] + 34;
+  const ground = fr.at([0, 0])[1];
+  const base = ground + 34;
   out.push(line([A[0], A[1] + 20], [A[0], base + 4], INK, 0.6), line([B[0], B[1] + 20], [B[0], base + 4], INK, 0.6));
   out.push(...dimension([A[0], base], [B[0], base], 'L', 'below'));
-  const tops = Object.entries(nodes).filter(([n]) => n.startsWith('T'));
-  const ridge = fr.at(tops.reduce((best, cur) => (cur[1][1] > best[1][1] ? cur : best))[1]);
-  if (s.type === 1) {
-    // the ridge height beside the truss, and the slope angle at the left support
-    const x = B[0] + 28;
-    out.push(line([ridge[0] + 4, ridge[1]], [x + 4, ridge[1]], INK, 0.6, ' stroke-dasharray="3 2"'));
-    out.push(...dimension([x, B[1]], [x, ridge[1]], 'H', 'right'));
-    const t1 = fr.at(nodes.T1!);
-    const ang = Math.atan2(A[1] - t1[1], t1[0] - A[0]);
+  // the height of the highest top node, beside the right support
+  const highest = fr.at(Object.values(nodes).reduce((best, p) => (p[1] > best[1] ? p : best)));
+  const right = B[0] + 28;
+  out.push(line([highest[0] + 4, highest[1]], [right + 4, highest[1]], INK, 0.6, ' stroke-dasharray="3 2"'));
+  if (B[1] < ground) out.push(line([B[0] + 10, ground], [right + 4, ground], INK, 0.6));
+  out.push(...dimension([right, ground], [right, highest[1]], 'H', 'right'));
+  if (with_h1) {
+    // the height at the low end: the low post, the end post or the support over the bottom chord
+    const low = fr.at(nodes[s.type === 5 ? 'A' : 'T0']!);
+    const left = A[0] - 28;
+    out.push(line([low[0] - 4, low[1]], [left - 4, low[1]], INK, 0.6), line([A[0] - 10, ground], [left - 4, ground], INK, 0.6));
+    out.push(...dimension([left, ground], [left, low[1]], 'H1', 'left'));
+  }
+  if (s.type === 1 || s.type === 4 || s.type === 5) {
+    // the slope angle at the low end of the top chord
+    const start = fr.at(nodes[s.top.nodes[0]!]!);
+    const next = fr.at(nodes[s.top.nodes[1]!]!);
+    const ang = Math.atan2(start[1] - next[1], next[0] - start[0]);
     const r = 38;
-    out.push(`<path d="M${f(A[0] + r)} ${f(A[1])}A${r} ${r} 0 0 0 ${f(A[0] + r * Math.cos(ang))} ${f(A[1] - r * Math.sin(ang))}" fill="none" stroke="${INK}" stroke-width="0.9"/>`);
-    out.push(text([A[0] + r + 8, A[1] - 7], 'a', 15, italic));
-  } else {
-    const low = fr.at(nodes.T0!);
-    const high = fr.at(nodes[`T${s.n}`]!);
-    out.push(line([low[0] - 4, low[1]], [low[0] - 32, low[1]], INK, 0.6), line([A[0] - 10, A[1]], [A[0] - 32, A[1]], INK, 0.6));
-    out.push(...dimension([low[0] - 28, A[1]], [low[0] - 28, low[1]], 'H1', 'left'));
-    out.push(line([high[0] + 4, high[1]], [high[0] + 32, high[1]], INK, 0.6), line([B[0] + 10, B[1]], [B[0] + 32, B[1]], INK, 0.6));
-    out.push(...dimension([high[0] + 28, B[1]], [high[0] + 28, high[1]], 'H', 'right'));
+    out.push(line(start, [start[0] + r + 6, start[1]], INK, 0.6, ' stroke-dasharray="3 2"'));
+    out.push(`<path d="M${f(start[0] + r)} ${f(start[1])}A${r} ${r} 0 0 0 ${f(start[0] + r * Math.cos(ang))} ${f(start[1] - r * Math.sin(ang))}" fill="none" stroke="${INK}" stroke-width="0.9"/>`);
+    out.push(text([start[0] + r + 8, start[1] - 7], 'a', 15, italic));
   }
   for (const [name, p] of Object.entries(nodes)) {
     const [x, y] = fr.at(p);
@@ -197,40 +205,14 @@ export function bracing_picture(s: Scheme): string {
   return svg(fr.height, out);
 }
 
-/** Outlines of the types whose schemes are drawn by their pictures of step 1 only. */
-const OUTLINES: Record<number, { nodes: Record<string, Point>; lines: [string, string][] }> = {
-  3: {
-    nodes: { A: [0, 0], B: [4, 0], T0: [0, 1], T4: [4, 1], B1: [1, 0], B2: [2, 0], B3: [3, 0], T1: [1, 1], T2: [2, 1], T3: [3, 1] },
-    lines: [['A', 'B'], ['T0', 'T4'], ['A', 'T0'], ['B1', 'T1'], ['B2', 'T2'], ['B3', 'T3'], ['B', 'T4'], ['T0', 'B1'], ['T1', 'B2'], ['T3', 'B2'], ['T4', 'B3']],
-  },
-  4: {
-    nodes: { A: [0, 0], B: [4, 0], T0: [0, 0.45], T2: [2, 1.1], T4: [4, 0.45], T1: [1, 0.775], T3: [3, 0.775], B1: [1, 0], M: [2, 0], B3: [3, 0] },
-    lines: [['A', 'B'], ['T0', 'T2'], ['T2', 'T4'], ['A', 'T0'], ['B', 'T4'], ['B1', 'T1'], ['M', 'T2'], ['B3', 'T3'], ['A', 'T1'], ['T1', 'M'], ['M', 'T3'], ['T3', 'B']],
-  },
-  5: {
-    nodes: { A: [0, 0.45], B: [4, 0.45], T2: [2, 1.1], T1: [1, 0.775], T3: [3, 0.775], B1: [0.5, 0], B2: [1.5, 0], B3: [2.5, 0], B4: [3.5, 0] },
-    lines: [['A', 'T2'], ['T2', 'B'], ['B1', 'B4'], ['A', 'B1'], ['B1', 'T1'], ['T1', 'B2'], ['B2', 'T2'], ['T2', 'B3'], ['B3', 'T3'], ['T3', 'B4'], ['B4', 'B']],
-  },
-};
-
 /** Which variant a type picture shows. */
 const TYPE_VARIANT: Record<number, number> = { 1: 3, 2: 2, 3: 2, 4: 1, 5: 1 };
 
 /** Step 1: a type picture, the truss alone in a small square-ish frame. */
 export function type_picture(type: number): string {
-  const s = SCHEMES[type - 1]?.[TYPE_VARIANT[type]! - 1];
-  let nodes: Readonly<Record<string, Point>>;
-  let lines: (readonly [string, string])[];
-  let L: number;
-  if (s) {
-    ({ nodes, L } = drawn(s));
-    lines = s.members.map((m) => m.joins);
-  } else {
-    const o = OUTLINES[type]!;
-    nodes = o.nodes;
-    lines = o.lines;
-    L = 4;
-  }
+  const s = SCHEMES[type - 1]![TYPE_VARIANT[type]! - 1]!;
+  const { nodes, L } = drawn(s);
+  const lines = s.members.map((m) => m.joins);
   const fr = frame(nodes, L, { left: 18, right: 18, top: 18, bottom: 18 });
   const body = lines.map(([a, b]) => line(fr.at(nodes[a]!), fr.at(nodes[b]!), STEEL, 5, ' stroke-linecap="round"'));
   return svg(fr.height, body);

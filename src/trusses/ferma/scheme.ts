@@ -182,3 +182,30 @@ export function slope(dx: number, dy: number): { len: number; sin: number; cos: 
   const len = Math.sqrt(dy * dy + dx * dx);
   return { len, sin: dy / len, cos: dx / len };
 }
+
+/** A member record of a scheme table. */
+export const member = (a: string, b: string, kind: MemberKind, length: (g: Geo) => number, force: Force): Member => ({
+  joins: [a, b],
+  kind,
+  length,
+  force,
+});
+
+/**
+ * Bracing of the trusses with end posts: flag 1 braces both ends of the top chord, then from the supports
+ * inwards each even flag a pair of top nodes and each odd flag the pair of bottom nodes under them, the
+ * last two the middle of each chord.
+ */
+export function post_braces(n: number): Record<number, Brace> {
+  const out: Record<number, Brace> = { 1: mirrored('top', [0], 2 * n) };
+  for (let i = 1; i <= n / 2; i++) {
+    out[2 * i] = mirrored('top', [2 * i], 2 * n);
+    out[2 * i + 1] = mirrored('bottom', [2 * i], 2 * n);
+  }
+  return out;
+}
+
+/** Chord node names: T0 … Tn, and A, B1 … B(n−1), B with M for the middle one. */
+export function chord_names(n: number, first: string, prefix: string, last: string, middle?: string): string[] {
+  return [first, ...Array.from({ length: n - 1 }, (_, i) => (middle && i + 1 === n / 2 ? middle : `${prefix}${i + 1}`)), last];
+}
