@@ -116,4 +116,47 @@ describe('truss screen', () => {
     expect(await forces(page)).toEqual(['0', '-5161', '-5161', '-600', '0', '-1200', '-1800', '-3975', '1420', '5200', '3789', '3789', '0']);
     expect(problems).toEqual([]);
   });
+
+  it('one variant of each of the parallel-chord and trapezoid types, with the angle given', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'ferma');
+    const run = async () => {
+      await page.click('#shag4');
+      await page.click('#decide');
+      return forces(page);
+    };
+
+    // parallel chords, variant 2: only L and H are asked for
+    await page.click('#ferma_3');
+    await page.click('#shag1');
+    await page.selectOption('#x3', '2');
+    expect([await page.isVisible('#H'), await page.locator('#H1').count(), await page.locator('#x22_1, #x44_1, #x55_1').count()]).toEqual([true, 0, 0]);
+    await page.click('#shag5');
+    expect(await visible_rows(page, 'table_rp')).toBe(5);
+    expect(await run()).toEqual(['-1125', '-1500', '-1500', '-1125', '-800', '-600', '-400', '-600', '-800', '1275', '425', '425', '1275', '0', '1125', '1125', '0']);
+
+    // trapezoid with end posts, variant 1, the angle 10° in place of the height
+    await page.click('#shag0');
+    await page.click('#ferma_4');
+    await page.click('#shag1');
+    await page.click('#x44_2');
+    expect([await page.isVisible('#a'), await page.locator('#H').count()]).toEqual([true, 0]);
+    await shot(page, 'ferma-type4-step2-phone');
+    expect(await run()).toEqual(['0', '-1470', '-1470', '0', '-200', '0', '110', '0', '-200', '-1704', '-157', '-157', '-1704', '1594', '1594', '1594', '1594']);
+
+    // triangular web, variant 2 at the defaults, the height given
+    await page.click('#shag0');
+    await page.click('#ferma_5');
+    await page.click('#shag1');
+    await page.selectOption('#x5', '2');
+    expect(await page.isChecked('#x55_1')).toBe(true);
+    await page.click('#shag5');
+    expect(await visible_rows(page, 'table_rp')).toBe(8);
+    await shot(page, 'ferma-type5-step5-phone');
+    const five = await run();
+    expect(five).toHaveLength(23);
+    expect([five[0], five[6], five[20], five[22]]).toEqual(['-1322', '1521', '2250', '2143']);
+    expect(await no_sideways_scroll(page)).toBe(true);
+    expect(problems).toEqual([]);
+  });
 });

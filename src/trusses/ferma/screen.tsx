@@ -158,7 +158,7 @@ function Geometry() {
   const flag = t === 1 ? 'x22' : t === 4 ? 'x44' : 'x55';
   return (
     <div id={`tip${t}_block`} class="truss-geometry">
-      <Row label="Схема фермы" for={VARIANT_FIELDS[t - 1]}>
+      <Row label="Схема фермы" for={VARIANT_FIELDS[t - 1]} class="truss-wide">
         <BoundSelect<TrussModel> bind={VARIANT_FIELDS[t - 1]!} options={variant_options(t)} />
       </Row>
       <SchemePicture step={2} />
@@ -268,7 +268,7 @@ function Sections() {
   return (
     <>
       <SchemePicture step={4} />
-      <Row label="Материал:" for="material">
+      <Row label="Материал:" for="material" class="truss-wide">
         <BoundSelect<TrussModel> bind="material" options={MATERIAL_OPTIONS} onChange={change_material} />
       </Row>
       <table class="answer truss-table" id="table_sechenie">
@@ -303,13 +303,13 @@ function BracingRow(props: { j: number; shown: boolean }) {
             type="checkbox"
             id={key}
             name={key}
+            aria-label={`узел ${props.j} раскреплен`}
             checked={h.s.m[key] === true}
             onChange={(e) => {
               const on = e.currentTarget.checked;
               h.run((s) => void (s.m[key] = on));
             }}
-          />{' '}
-          Раскреплен
+          />
         </label>
       </td>
     </tr>
