@@ -2,7 +2,7 @@
 // high post of height H at the right one, a straight top chord between their tops. Nodes: A and B the
 // supports, T0 … Tn the top nodes from the low end, B1 … B(n−1) the bottom nodes under them. Members
 // are numbered in four groups, each from the high end: top chord, verticals, diagonals, bottom chord.
-import { same, slope, type Brace, type Chord, type Geo, type Inputs, type Member, type Point, type Scheme } from './scheme';
+import { member, same, slope, type Brace, type Chord, type Geo, type Inputs, type Member, type Point, type Scheme } from './scheme';
 
 /** The top chord's length gt and slope α. */
 function chord_slope(x: Inputs): { L: number; H: number; H1: number; gt: number; sin_a: number; cos_a: number } {
@@ -51,12 +51,6 @@ function braces(n: number): Record<number, Brace> {
   return out;
 }
 
-const member = (a: string, b: string, kind: Member['kind'], length: (g: Geo) => number, force: Member['force']): Member => ({
-  joins: [a, b],
-  kind,
-  length,
-  force,
-});
 const top = (a: string, b: string, n: number, force: Member['force']) => member(a, b, 'top', (g) => g.gt! / n, force);
 const bottom = (a: string, b: string, n: number, force: Member['force']) => member(a, b, 'bottom', (g) => g.L! / n, force);
 const high_post = (n: number) => member('B', `T${n}`, 'post', (g) => g.H!, (c) => -c.P / 2);

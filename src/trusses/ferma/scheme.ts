@@ -167,7 +167,7 @@ export const bracing_rows = (scheme: Scheme): number => Math.max(...Object.keys(
 /** Out-of-plane length kind of a member: its chord's, or its own length for the web and posts. */
 export const chord_of = (m: Member): 'top' | 'bottom' | null => (m.kind === 'top' || m.kind === 'bottom' ? m.kind : null);
 
-/** Symmetric bracing: flags in order, alternating from the top chord (odd) or as given. */
+/** A brace at the given positions and at their mirror images about the middle of the chord (total = 2 × panels). */
 export function mirrored(chord: 'top' | 'bottom', positions: readonly number[], total: number): Brace {
   const at = new Set<number>();
   for (const p of positions) {

@@ -1,7 +1,7 @@
 // Triangular (gable) trusses, type 1: two rafters meeting at the ridge over midspan, the bottom chord
 // between the supports, five web layouts. Nodes: A and B the supports, T1 … T(n−1) the top nodes from
 // the left (T(n/2) the ridge), B1 … B(n−1) the bottom nodes, M the middle of the bottom chord.
-import { mirrored, same, slope, type Brace, type Chord, type Geo, type Inputs, type Member, type Point, type Scheme } from './scheme';
+import { member, mirrored, same, slope, type Brace, type Chord, type Geo, type Inputs, type Member, type Point, type Scheme } from './scheme';
 
 /** Rafter length g (support to ridge), its slope α and the ridge height h, from the height or the angle. */
 export function triangle_geometry(x: Inputs): { L: number; g: number; h: number; sin_a: number; cos_a: number } {
@@ -53,24 +53,10 @@ const first_rafter: Member['force'] = (c) => -(c.Ra - c.P / 2) / c.g.sin_a!;
 /** The diagonal from T1, at the rafter's slope. */
 const diagonal_t1: Member['force'] = (c) => -c.P / (2 * c.g.sin_a!);
 
-const top = (a: string, b: string, parts: number, force: Member['force']): Member => ({
-  joins: [a, b],
-  kind: 'top',
-  length: (g) => g.g! / parts,
-  force,
-});
-const bottom = (a: string, b: string, parts: number, force: Member['force']): Member => ({
-  joins: [a, b],
-  kind: 'bottom',
-  length: (g) => g.L! / parts,
-  force,
-});
-const web = (a: string, b: string, kind: 'vertical' | 'diagonal', length: (g: Geo) => number, force: Member['force']): Member => ({
-  joins: [a, b],
-  kind,
-  length,
-  force,
-});
+const top = (a: string, b: string, parts: number, force: Member['force']) => member(a, b, 'top', (g) => g.g! / parts, force);
+const bottom = (a: string, b: string, parts: number, force: Member['force']) => member(a, b, 'bottom', (g) => g.L! / parts, force);
+const web = (a: string, b: string, kind: 'vertical' | 'diagonal', length: (g: Geo) => number, force: Member['force']) =>
+  member(a, b, kind, length, force);
 
 const V1_BOTTOM = ['A', 'M', 'B'];
 const variant1: Scheme = {
