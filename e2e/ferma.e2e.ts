@@ -15,7 +15,13 @@ const steps_shown = (page: Page) => Promise.all(STEP_BLOCKS.map((id) => page.isV
 /** The force column of the rows on view. */
 const forces = (page: Page) => page.locator('#table_answer tbody tr:not([hidden]) td.truss-force').allTextContents();
 const visible_rows = (page: Page, table: string) => page.locator(`#${table} tbody tr[id]:not([hidden])`).count();
-const no_sideways_scroll = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+/** Neither the page nor a table on view is wider than the room it has. */
+const no_sideways_scroll = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.documentElement.scrollWidth <= window.innerWidth &&
+      Array.from(document.querySelectorAll('table')).every((t) => t.offsetParent === null || t.scrollWidth <= t.parentElement!.clientWidth),
+  );
 
 describe('truss screen', () => {
   it('opens on step 1, computes the defaults of the first type and shows the rows of the scheme', async () => {
@@ -157,6 +163,28 @@ describe('truss screen', () => {
     expect(five).toHaveLength(23);
     expect([five[0], five[6], five[20], five[22]]).toEqual(['-1322', '1521', '2250', '2143']);
     expect(await no_sideways_scroll(page)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('nothing scrolls sideways on a narrow phone, with the largest scheme in every step', async () => {
+    const { page, problems } = await phone_page(browser, { width: 320, height: 640 });
+    await open_from_launcher(page, 'ferma');
+    await page.click('#ferma_4');
+    await page.click('#shag1');
+    await page.selectOption('#x4', '3');
+    await page.click('#shag3');
+    await page.selectOption('#material', '1');
+    await page.selectOption('#sechenie1', '2');
+    await page.click('#obnovit_sechenie');
+    expect(await visible_rows(page, 'table_sechenie')).toBe(33);
+    await page.click('#shag4');
+    await page.click('#decide');
+    expect(await forces(page)).toHaveLength(33);
+    for (const step of ['shag0', 'shag1', 'shag2', 'shag3', 'shag5', 'shag4']) {
+      await page.click(`#${step}`);
+      expect(await no_sideways_scroll(page), step).toBe(true);
+    }
+    await shot(page, 'ferma-narrow');
     expect(problems).toEqual([]);
   });
 });
