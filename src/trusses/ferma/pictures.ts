@@ -213,9 +213,15 @@ export function type_picture(type: number): string {
   const s = SCHEMES[type - 1]![TYPE_VARIANT[type]! - 1]!;
   const { nodes, L } = drawn(s);
   const lines = s.members.map((m) => m.joins);
-  const fr = frame(nodes, L, { left: 18, right: 18, top: 18, bottom: 18 });
-  const body = lines.map(([a, b]) => line(fr.at(nodes[a]!), fr.at(nodes[b]!), STEEL, 5, ' stroke-linecap="round"'));
-  return svg(fr.height, body);
+  // every type picture has the same frame, the truss centred in it
+  const height = 160;
+  const top = Math.max(...Object.values(nodes).map((p) => p[1]));
+  const k = Math.min((W - 36) / L, (height - 36) / top);
+  const dx = (W - L * k) / 2;
+  const dy = (height - top * k) / 2;
+  const at = ([x, y]: Point): Point => [dx + x * k, dy + (top - y) * k];
+  const body = lines.map(([a, b]) => line(at(nodes[a]!), at(nodes[b]!), STEEL, 5, ' stroke-linecap="round"'));
+  return svg(height, body);
 }
 
 const SECTION_BOX = (body: string): string =>
