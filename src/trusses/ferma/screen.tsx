@@ -166,7 +166,8 @@ function Geometry() {
       {t === 2 && <Height />}
       {(t === 2 || t === 4 || t === 5) && <Height1 />}
       {t === 3 && <Height />}
-      {(t === 1 || t === 4 || t === 5) && <HeightOrAngle flag={flag} />}
+      {/* new radio buttons per type: a checked one renamed into another set would uncheck its sibling */}
+      {(t === 1 || t === 4 || t === 5) && <HeightOrAngle key={flag} flag={flag} />}
     </div>
   );
 }
