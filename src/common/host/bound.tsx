@@ -146,6 +146,26 @@ export function BoundRadio<M = Model>(props: { id: string; bind: string; value: 
   );
 }
 
+/** A check box bound to a true-or-false field of the model. */
+export function BoundCheck<M = Model>(props: { id?: string; bind: string; onChange?: Handler<M> }) {
+  const h = useHost<BoundState<M>>();
+  return (
+    <input
+      type="checkbox"
+      id={props.id ?? props.bind}
+      name={props.bind}
+      checked={field_of(h.s, props.bind) === true}
+      onChange={(e) => {
+        const on = e.currentTarget.checked;
+        h.run((s) => {
+          set_field(s, props.bind, on);
+          props.onChange?.(s);
+        });
+      }}
+    />
+  );
+}
+
 /** How a bound output shows a model value: a text unchanged, a number unrounded, no value as nothing. */
 export function bound_text(v: unknown): string {
   if (typeof v === 'string') return v;

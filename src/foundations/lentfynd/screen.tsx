@@ -2,8 +2,7 @@
 // the mix of the chosen grade.
 import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
-import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
-import { BoundCheck } from './BoundCheck';
+import { BoundCheck, BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
 import { GRADE_LIST, HIDDEN_AT_START, initialState, PAD_LIST, SCHEMES, type StripModel, type StripState } from './model';
 import { decide, decide2, imageshow, MODEL_SHOW } from './calc';
 import model1 from './image/model1.svg';
@@ -78,7 +77,14 @@ export default function Screen() {
           </p>
           <div class="strip-icons">
             {ICONS.map((src, i) => (
-              <IconButton key={i} id={`model${i + 1}`} src={src} alt={`Схема ${i + 1}`} onClick={() => host.run(MODEL_SHOW[i]!)} />
+              <IconButton
+                key={i}
+                id={`model${i + 1}`}
+                src={src}
+                alt={`Схема ${i + 1}`}
+                pressed={() => host.shown(SCHEMES[i]!)}
+                onClick={() => host.run(MODEL_SHOW[i]!)}
+              />
             ))}
           </div>
         </div>

@@ -38,6 +38,7 @@ function StepButtons() {
           src={picture(name)}
           alt={alt}
           class={h.shown(STEPS[i]!) ? 'nf-step-on' : undefined}
+          pressed={h.shown(STEPS[i]!)}
           onClick={() => h.run(C[i]!)}
         />
       ))}

@@ -2,7 +2,7 @@
 // decking, the button and, while its box is ticked, the quantity table.
 import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, Out, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
-import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
+import { BoundCheck, BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import type { BoundState } from '../../common/host/state';
 import { clear_main_section, clear_prop_section, clear_secondary_section, decide } from './calc';
 import { DECKING_LINES, initialState, MAIN_LINES, PROP_LINES, SECONDARY_LINES, type FormworkModel, type FormworkState } from './model';
@@ -58,24 +58,6 @@ function Mm(props: { bind: Field; label: string }) {
   );
 }
 
-/** A check box bound to a true-or-false model field. */
-function BoundCheck(props: { bind: 'show1' }) {
-  const h = useHost<FormworkState>();
-  return (
-    <input
-      type="checkbox"
-      id={props.bind}
-      name={props.bind}
-      checked={h.s.m[props.bind]}
-      onChange={(e) => {
-        const on = e.currentTarget.checked;
-        h.run((s) => {
-          s.m[props.bind] = on;
-        });
-      }}
-    />
-  );
-}
 
 /** The fields of one prop or beam, by name. */
 interface Member {
@@ -209,7 +191,7 @@ export default function Screen() {
             <Mm bind="shag_B" label="Шаг B" />
             <Mm bind="shag_C" label="Шаг C" />
             <label class="check-row">
-              <BoundCheck bind="show1" /> посчитать количество опалубки
+              <BoundCheck<FormworkModel> bind="show1" /> посчитать количество опалубки
             </label>
             <When test={(m) => m.show1} id="room">
               <Mm bind="dlina_pom" label="Длина помещения" />

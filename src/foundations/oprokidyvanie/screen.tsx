@@ -2,8 +2,7 @@
 // button and result lines.
 import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
-import { BoundNumber, BoundSelect } from '../../common/host/bound';
-import { BoundCheck } from '../lentfynd/BoundCheck';
+import { BoundCheck, BoundNumber, BoundSelect } from '../../common/host/bound';
 import { initialState, LOAD_KINDS, SHOWN_WHILE, type OverturnModel, type OverturnState } from './model';
 import { block1, block2, decide } from './calc';
 import img1 from './image/img1.svg';
@@ -136,8 +135,8 @@ export default function Screen() {
     <ScreenFrame host={host} id="oprokidyvanie">
       <div class="overturn">
         <div class="overturn-icons">
-          <IconButton id="img1" src={img1} alt="Схема 1: щит на опоре со смещенным фундаментом" onClick={() => host.run(block1)} />
-          <IconButton id="img2" src={img2} alt="Схема 2: прямоугольный блок" onClick={() => host.run(block2)} />
+          <IconButton id="img1" src={img1} alt="Схема 1: щит на опоре со смещенным фундаментом" pressed={() => host.s.m.block === 1} onClick={() => host.run(block1)} />
+          <IconButton id="img2" src={img2} alt="Схема 2: прямоугольный блок" pressed={() => host.s.m.block === 2} onClick={() => host.run(block2)} />
         </div>
 
         <While k="vyberite" class="overturn-choose">

@@ -91,7 +91,14 @@ export default function Screen() {
             <div class="blind-plans">
               <div class="blind-icons">
                 {ICONS.map((src, i) => (
-                  <IconButton key={i} id={`ico${i + 1}`} src={src} alt={`Дом, схема ${i + 1}`} onClick={() => host.run(dom, i + 1)} />
+                  <IconButton
+                    key={i}
+                    id={`ico${i + 1}`}
+                    src={src}
+                    alt={`Дом, схема ${i + 1}`}
+                    pressed={() => host.s.m.dom === i + 1}
+                    onClick={() => host.run(dom, i + 1)}
+                  />
                 ))}
               </div>
               <Plan />

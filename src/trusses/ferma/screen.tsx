@@ -100,6 +100,7 @@ function TypePictures() {
           src={image(`ferma_tip${i + 1}`)!}
           alt={TYPE_NAMES[i]!}
           opacity={h.s.opacity[id]}
+          pressed={(h.s.opacity[id] ?? 1) < 1}
           onClick={() => h.run(F_TIP[i]!)}
           class="truss-type"
         />
