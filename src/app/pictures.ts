@@ -16,6 +16,14 @@ import armatyra from '../common/image/1429782860_krug.svg';
 import armsetka from '../rolled_metal/armsetka/image/setka.svg';
 import snegiveter from '../climate/snegiveter/image/sneg-i-veter-onlayn.svg';
 import veter from '../climate/veter/image/1.svg';
+import ferma from '../trusses/ferma/image/ferma_tip1.svg';
+import opalybka from '../foundations/opalybka/image/схема опалубки перекрытия.svg';
+import nagr_fynd from '../foundations/nagr_fynd/image/shag1.svg';
+import lentfynd from '../foundations/lentfynd/image/model1.svg';
+import otmostka from '../foundations/otmostka/image/razrez_po_otmostke.svg';
+import oprokidyvanie from '../foundations/oprokidyvanie/image/img1.svg';
+import kolvobloka from '../foundations/kolvobloka/image/bloki.svg';
+import teplotehnika from '../thermal/teplotehnika/image/1455437989_teplotehnicheskiy-raschet.svg';
 import nagryzka from '../loads/nagryzka/image/sbor-nagruzok-na-plitu-perekrytiya-onlayn.svg';
 
 const PICTURES: Readonly<Record<string, string>> = {
@@ -36,6 +44,14 @@ const PICTURES: Readonly<Record<string, string>> = {
   snegiveter,
   veter,
   nagryzka,
+  ferma,
+  opalybka,
+  nagr_fynd,
+  lentfynd,
+  otmostka,
+  oprokidyvanie,
+  kolvobloka,
+  teplotehnika,
 };
 
 /** The picture of a calculator (the app's icon where the screen has none of its own). */

@@ -135,8 +135,8 @@ export default function Screen() {
     <ScreenFrame host={host} id="oprokidyvanie">
       <div class="overturn">
         <div class="overturn-icons">
-          <IconButton id="img1" src={img1} alt="Схема 1: щит на опоре со смещенным фундаментом" pressed={() => host.s.m.block === 1} onClick={() => host.run(block1)} />
-          <IconButton id="img2" src={img2} alt="Схема 2: прямоугольный блок" pressed={() => host.s.m.block === 2} onClick={() => host.run(block2)} />
+          <IconButton id="img1" src={img1} alt="Схема 1: щит на опоре со смещенным фундаментом" caption="Схема 1" pressed={() => host.s.m.block === 1} onClick={() => host.run(block1)} />
+          <IconButton id="img2" src={img2} alt="Схема 2: прямоугольный блок" caption="Схема 2" pressed={() => host.s.m.block === 2} onClick={() => host.run(block2)} />
         </div>
 
         <While k="vyberite" class="overturn-choose">

@@ -96,6 +96,7 @@ export default function Screen() {
                     id={`ico${i + 1}`}
                     src={src}
                     alt={`Дом, схема ${i + 1}`}
+                    caption={`Схема ${i + 1}`}
                     pressed={() => host.s.m.dom === i + 1}
                     onClick={() => host.run(dom, i + 1)}
                   />
