@@ -105,18 +105,46 @@ describe('pipeline-hydraulics screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it('canvas type stays legible at the shown width', async () => {
+  it('canvas texts stay legible at the shown width and do not overlap', async () => {
     for (const width of [320, 390]) {
       const { page, problems } = await phone_page(browser, { width, height: 800 });
-      await open_from_launcher(page, 'gidravlika');
-      const smallest = await page.evaluate(() => {
-        const c = document.getElementById('graph') as HTMLCanvasElement;
-        const g = c.getContext('2d')!;
-        const px = Number(/(\d+(?:\.\d+)?)px/.exec(g.font)![1]);
-        return (px * c.getBoundingClientRect().width) / 500;
+      // every text of the graph's last drawing, with its box in surface pixels and the shown width
+      await page.addInitScript(() => {
+        type Box = { t: string; px: number; left: number; right: number; top: number; bottom: number; shown: number };
+        const w = window as unknown as { __texts: Box[] };
+        w.__texts = [];
+        const proto = CanvasRenderingContext2D.prototype;
+        const clear = proto.clearRect;
+        proto.clearRect = function (this: CanvasRenderingContext2D, ...a: [number, number, number, number]) {
+          if (this.canvas.id === 'graph' && a[0] === 0 && a[1] === 0) w.__texts = [];
+          clear.apply(this, a);
+        };
+        const fill = proto.fillText;
+        proto.fillText = function (this: CanvasRenderingContext2D, t: string, x: number, y: number) {
+          if (this.canvas.id === 'graph') {
+            const px = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)![1]);
+            const tw = this.measureText(t).width;
+            const left = this.textAlign === 'center' ? x - tw / 2 : this.textAlign === 'right' ? x - tw : x;
+            const top = this.textBaseline === 'top' ? y : y - px;
+            w.__texts.push({ t, px, left, right: left + tw, top, bottom: top + px, shown: this.canvas.getBoundingClientRect().width });
+          }
+          fill.call(this, t, x, y);
+        };
       });
-      // the last text drawn is a title; the labels are drawn no smaller than it or than 11 px shown
-      expect(smallest).toBeGreaterThanOrEqual(11);
+      await open_from_launcher(page, 'gidravlika');
+      for (const q of ['15', '1.08', '500']) {
+        await page.fill('#q', q);
+        const texts = await page.evaluate(() => (window as unknown as { __texts: { t: string; px: number; left: number; right: number; top: number; bottom: number; shown: number }[] }).__texts);
+        expect(texts.length).toBeGreaterThan(3);
+        for (const b of texts) expect((b.px * b.shown) / 500).toBeGreaterThanOrEqual(11);
+        for (let i = 0; i < texts.length; i++) {
+          for (let j = i + 1; j < texts.length; j++) {
+            const [p, r] = [texts[i]!, texts[j]!];
+            const apart = p.right <= r.left || r.right <= p.left || p.bottom <= r.top || r.bottom <= p.top;
+            expect(apart, `${p.t} / ${r.t} at ${width} px, flow ${q}`).toBe(true);
+          }
+        }
+      }
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       expect(problems).toEqual([]);
     }

@@ -85,4 +85,19 @@ describe('cone-development screen', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     expect(problems).toEqual([]);
   });
+
+  it('fits a narrow phone without sideways scroll', async () => {
+    const { page, problems } = await phone_page(browser, { width: 320, height: 700 });
+    await open_from_launcher(page, 'konys');
+    await page.selectOption('#vidkonysa', '2');
+    await page.click('#decide-button');
+    await expect(answers(page)).resolves.toEqual(['412', '273', '206', '618']);
+    const [scroll, picture] = await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.getElementById('konys_ysech')!.getBoundingClientRect().width,
+    ]);
+    expect(scroll).toBeLessThanOrEqual(320);
+    expect(picture).toBeLessThanOrEqual(300);
+    expect(problems).toEqual([]);
+  });
 });
