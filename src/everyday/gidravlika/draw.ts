@@ -1,0 +1,213 @@
+// The loss graph on a surface of 500 × 400 px: the loss (20·ln P, P in Pa) and the water speed against
+// the inner diameter, from the diameter of 0.1 m/s at the left to that of 10 m/s at the right, with the
+// user's pipe as a dot. Drawn whole from one computation's points.
+import { format_fixed } from '../../common/number';
+import type { Surface } from '../../common/host/surface';
+import { PLOT_W, RE_LAMINAR, RE_TURBULENT } from './calc';
+import type { GraphPoint, Plot } from './model';
+
+export const WIDTH = 500;
+export const HEIGHT = 400;
+const MARGIN = 25;
+const PLOT_H = HEIGHT - 2 * MARGIN;
+/** The diameter axis, in surface pixels from the top. */
+const AXIS_Y = MARGIN + PLOT_H;
+
+const PLOT_BG = '#EEEEEE';
+const BROWN = '#A52A2A';
+const RED = '#FF0000';
+const OLIVE = '#808000';
+const GREEN = '#008000';
+const AMBER = '#CCBB22';
+const BLACK = '#000000';
+const DOT = '#111199';
+const TITLE = '#115599';
+
+const LABEL_PX = 14;
+const TITLE_PX = 18;
+const DOT_R = 5;
+/** Space kept between two labels, px. */
+const GAP = 2;
+
+/** Height of a loss P (Pa) above the diameter axis. */
+export function loss_height(P: number): number {
+  return 20 * Math.log(P);
+}
+
+/** Surface coordinates of a point of the plot: x from its left edge, h up from the diameter axis. */
+function at(x: number, h: number): [number, number] {
+  return [MARGIN + x, AXIS_Y - h];
+}
+
+/** Diameter label colour by the speed: green in the good band, amber near it, red otherwise. */
+export function speed_colour(v: number): string {
+  if (v > 0.25 && v < 1.5) return GREEN;
+  if (v > 0.15 && v < 3) return AMBER;
+  return RED;
+}
+
+/** A loss as its label: kilopascals above 1000 Pa (the last letter of both units is a Latin a). */
+export function loss_label(P: number): string {
+  return P > 1000 ? `${format_fixed(P / 1000, 0)} кПa` : `${format_fixed(P, 0)} Пa`;
+}
+
+/**
+ * Text drawing that sets the type size, colour and alignment only when they change (the canvas parses
+ * each font and colour it is given). What else sets the fill tells it.
+ */
+class Writer {
+  private px = NaN;
+  private digit = NaN;
+  private colour = '';
+  private align: CanvasTextAlign | '' = '';
+  private baseline: CanvasTextBaseline | '' = '';
+
+  constructor(private readonly g: Surface) {}
+
+  /** After other drawing has set the fill: the next text sets its colour again. */
+  forget_colour(): void {
+    this.colour = '';
+  }
+
+  size(px: number): void {
+    if (px === this.px) return;
+    this.px = px;
+    this.g.font = `${px}px Arial`;
+    this.digit = NaN;
+  }
+
+  /** The width of a text at the current size; digits share one width in this face. */
+  width(t: string): number {
+    if (!/^\d+$/.test(t)) return this.g.measureText(t).width;
+    if (Number.isNaN(this.digit)) this.digit = this.g.measureText('0').width;
+    return t.length * this.digit;
+  }
+
+  put(t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline): void {
+    this.size(px);
+    const g = this.g;
+    if (colour !== this.colour) g.fillStyle = this.colour = colour;
+    if (align !== this.align) g.textAlign = this.align = align;
+    if (baseline !== this.baseline) g.textBaseline = this.baseline = baseline;
+    g.fillText(t, x, y);
+  }
+}
+
+function dot(g: Surface, x: number, y: number): void {
+  g.beginPath();
+  g.arc(x, y, DOT_R, 0, 2 * Math.PI);
+}
+
+/** The points at every 60 px but the last carry a loss and a speed label and a horizontal grid line. */
+function loss_labelled(p: GraphPoint): boolean {
+  return p.x % 60 === 0 && p.x < PLOT_W;
+}
+
+const finite = (...xs: number[]): boolean => xs.every(Number.isFinite);
+
+/**
+ * Where the loss and speed labels of the points at every 60 px stand: from the lowest up, a label that
+ * would cover the one below it is lifted just clear of it; one that would then reach the titles, or that
+ * stands below the diameter axis, is left out. Gives the bottom of each label (surface y) by point.
+ */
+export function label_bottoms(hs: readonly (readonly [x: number, h: number])[], px: number, top: number): Map<number, number> {
+  const out = new Map<number, number>();
+  const order = hs.filter(([, h]) => Number.isFinite(h)).sort((a, b) => a[1] - b[1] || a[0] - b[0]);
+  let ceiling = Infinity;
+  for (const [x, h] of order) {
+    const bottom = Math.min(AXIS_Y - h, ceiling - GAP);
+    if (bottom > AXIS_Y) continue;
+    if (bottom - px < top) break;
+    out.set(x, bottom);
+    ceiling = bottom - px;
+  }
+  return out;
+}
+
+/**
+ * Draws the graph. `min_px` is the smallest type size in surface pixels that still reads at the width
+ * the surface is shown at; every text is drawn at least that large.
+ */
+export function paint(g: Surface, plot: Plot, min_px = 0): void {
+  const label_px = Math.max(LABEL_PX, min_px);
+  const title_px = Math.max(TITLE_PX, min_px);
+  const { D0, sc, points } = plot;
+
+  const w = new Writer(g);
+  g.clearRect(0, 0, WIDTH, HEIGHT);
+  g.fillStyle = PLOT_BG;
+  g.fillRect(MARGIN, MARGIN, PLOT_W, PLOT_H);
+  g.fillStyle = GREEN;
+  dot(g, ...at(PLOT_W, 0));
+  g.fill();
+
+  const heights = points.map((p) => loss_height(p.Dp_Pa));
+  const labelled = points.flatMap((p, i) => (loss_labelled(p) ? [[p.x, heights[i]!] as const] : []));
+  const bottoms = label_bottoms(labelled, label_px, title_px + GAP);
+  let last_right = -Infinity;
+  points.forEach((p, i) => {
+    const h = heights[i]!;
+    g.beginPath();
+    const prev = points[i - 1];
+    const ph = heights[i - 1];
+    if (prev && ph !== undefined && finite(ph, h)) {
+      g.moveTo(...at(prev.x, ph));
+      g.lineTo(...at(p.x, h));
+      g.strokeStyle = p.Re !== undefined && p.Re > RE_LAMINAR && p.Re < RE_TURBULENT ? RED : BROWN;
+      g.lineWidth = 3;
+      g.stroke();
+    }
+    let grid = false;
+    if (p.x % 30 === 0) {
+      const t = format_fixed(p.d * 1000, 0);
+      const [cx] = at(p.x, 0);
+      w.size(label_px);
+      const half = w.width(t) / 2;
+      if (cx - half >= last_right + GAP) {
+        w.put(t, cx, AXIS_Y + 10, label_px, speed_colour(p.v), 'center', 'top');
+        last_right = cx + half;
+      }
+      g.moveTo(cx, AXIS_Y);
+      g.lineTo(cx, MARGIN);
+      grid = true;
+    }
+    if (loss_labelled(p) && Number.isFinite(h)) {
+      const bottom = bottoms.get(p.x);
+      if (bottom !== undefined) {
+        w.put(loss_label(p.Dp_Pa), 0, bottom, label_px, BLACK, 'left', 'bottom');
+        w.put(`${format_fixed(p.v, 2)} м/с`, WIDTH, bottom, label_px, BLACK, 'right', 'bottom');
+      }
+      const [, y] = at(0, h);
+      g.moveTo(MARGIN, y);
+      g.lineTo(MARGIN + PLOT_W, y);
+      grid = true;
+    }
+    if (grid) {
+      // the grid lines are stroked with the segment still in the path: an olive line along the curve
+      g.strokeStyle = OLIVE;
+      g.lineWidth = 1;
+      g.stroke();
+    }
+  });
+
+  const ux = (D0 - plot.d_y) / sc;
+  const uh = loss_height(plot.Dp_Pa);
+  const user = finite(ux, uh);
+  if (user) {
+    g.fillStyle = DOT;
+    dot(g, ...at(ux, uh));
+    g.fill();
+    w.forget_colour();
+  }
+
+  w.put('Диаметры, мм', MARGIN + 225, AXIS_Y - 5, title_px, TITLE, 'center', 'bottom');
+  w.put('Pпот, (к)Па', 0, 0, title_px, TITLE, 'left', 'top');
+  w.put('v, м/с', WIDTH, 0, title_px, TITLE, 'right', 'top');
+
+  if (user) {
+    g.strokeStyle = OLIVE;
+    g.lineWidth = 1;
+    dot(g, ...at(ux, uh));
+    g.stroke();
+  }
+}
