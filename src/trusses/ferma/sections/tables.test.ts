@@ -2,15 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fixed_text } from '../../../common/decimal';
 import { hollow_profile, table_area } from './profile';
-import {
-  pipe_area_exact,
-  prof_tryba_kvadrat,
-  prof_tryba_rectangle,
-  truss_section_table,
-  tryba_kryg,
-  TRUSS_SECTION_TABLES,
-  type truss_section_row,
-} from './tables';
+import { pipe_area_exact, SECTION_CODES, truss_section_table, type truss_section_row } from './tables';
 // @ts-expect-error plain JavaScript module without types
 import { module_text, read_radii } from '../../../../scripts/convert-truss-hollow.mjs';
 // @ts-expect-error plain JavaScript module without types
@@ -24,6 +16,11 @@ const designations = (name: string): string[] =>
     .slice(1)
     .filter((r) => r.length > 1)
     .map((r) => r[0]!);
+
+const table = (code: string): readonly truss_section_row[] => truss_section_table(code)!;
+const prof_tryba_kvadrat = table('1');
+const prof_tryba_rectangle = table('2');
+const tryba_kryg = table('7');
 
 const row = (code: string, nomer: string): truss_section_row => {
   const r = truss_section_table(code)?.find((x) => x.nomer === nomer);
@@ -56,12 +53,18 @@ describe('the ten tables', () => {
     }
   });
 
+  it('builds a table once and hands out the same one', () => {
+    expect(SECTION_CODES).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(truss_section_table('7')).toBe(tryba_kryg);
+  });
+
   it.each(['vopros', '', '0', '11', ' 1', '1.0', 'toString', null, undefined])('the code %j has no table', (code) => {
     expect(truss_section_table(code)).toBeUndefined();
   });
 
   it('joins sizes with the Cyrillic х except in codes 2 and 5, which use the Latin x; channels end in Cyrillic а', () => {
-    for (const [code, t] of Object.entries(TRUSS_SECTION_TABLES)) {
+    for (const code of SECTION_CODES) {
+      const t = table(code);
       const latin = code === '2' || code === '5';
       for (const r of t) expect(r.nomer, `${code} ${r.nomer}`).not.toMatch(latin ? /х/ : /x/);
     }

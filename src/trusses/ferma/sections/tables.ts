@@ -1,8 +1,9 @@
 // The ten section tables of the truss screen, one per section code: every row a designation, the area of
 // the whole member and its two radii of gyration. The tables stand in the order of their sizes (first
 // size, second size, wall), not of area or radius: the section choice takes the first row that passes.
-// Rows are built from the sizes by their rules when the module loads; products of written decimals are
-// formed exactly, so that a tie rounds the way the written value does.
+// Rows are built from the sizes by their rules the first time a table is asked for (exact decimal work is
+// not free, and a truss uses one or two kinds); products of written decimals are formed exactly, so that
+// a tie rounds the way the written value does.
 import { decimal, fixed_text, minus, over, round_decimal, times, type Decimal } from '../../../common/decimal';
 import { RECT_RADII, SQUARE_RADII } from './hollow_radii';
 import { hollow_profile, table_area } from './profile';
@@ -66,7 +67,7 @@ function hollow_row(nomer: string, h: number, b: number, t: number, given: reado
   return { nomer, A: table_area(p.A), ri, riy };
 }
 
-function square_table(): truss_section_table {
+function prof_tryba_kvadrat(): truss_section_table {
   return SQUARE_SIZES.flatMap(([a, t0, t1]) =>
     walls(t0, t1).map((t) => {
       const r = SQUARE_RADII[`${a}${CYR}${t}`];
@@ -75,7 +76,7 @@ function square_table(): truss_section_table {
   );
 }
 
-function rect_table(): truss_section_table {
+function prof_tryba_rectangle(): truss_section_table {
   return RECT_SIZES.flatMap(([h, b, runs]) =>
     runs.flatMap(([t0, t1]) => walls(t0, t1)).map((t) => hollow_row(`${h}${LAT}${b}${LAT}${t}`, h, b, t, RECT_RADII[`${h}${CYR}${b}${CYR}${t}`])),
   );
@@ -113,31 +114,31 @@ const ANGLES: readonly (readonly [number, number, number, number, number, number
 /** Radius of a pair of angles of code 4: 0.39 times the leg, exactly, with up to two decimals. */
 const PAIR_RADIUS = dec('0.39');
 
-function angle_tables(): [truss_section_table, truss_section_table, truss_section_table] {
-  const single: truss_section_row[] = [];
-  const pair1: truss_section_row[] = [];
-  const pair2: truss_section_row[] = [];
-  for (const [b, t, A1, imin, ix, ip] of ANGLES) {
-    const nomer = `${b}${CYR}${t}`;
-    const r1 = round_decimal(times(PAIR_RADIUS, dec(b)), 2);
-    single.push({ nomer, A: A1, ri: imin, riy: imin });
-    pair1.push({ nomer, A: 2 * A1, ri: r1, riy: r1 });
-    pair2.push({ nomer: `${b}${LAT}${t}`, A: 2 * A1, ri: ix, riy: ip });
-  }
-  return [single, pair1, pair2];
-}
+/** Code 3: one angle, its least radius in and out of the plane. */
+const ygolok = (): truss_section_table => ANGLES.map(([b, t, A1, imin]) => ({ nomer: `${b}${CYR}${t}`, A: A1, ri: imin, riy: imin }));
+
+/** Code 4: a pair of angles, 0.39·b for both radii. */
+const ygolok1 = (): truss_section_table =>
+  ANGLES.map(([b, t, A1]) => {
+    const r = round_decimal(times(PAIR_RADIUS, dec(b)), 2);
+    return { nomer: `${b}${CYR}${t}`, A: 2 * A1, ri: r, riy: r };
+  });
+
+/** Code 5: a pair of angles, i_x in the plane and the pair's i_p out of it. */
+const ygolok2 = (): truss_section_table => ANGLES.map(([b, t, A1, , ix, ip]) => ({ nomer: `${b}${LAT}${t}`, A: 2 * A1, ri: ix, riy: ip }));
 
 // ---- code 6: channels with sloped flanges ------------------------------------------------------------
 
-const CHANNELS: truss_section_table = (
-  [
-    ['5', 616, 9.5, 19.2], ['6.5', 751, 10.8, 25.4], ['8', 898, 11.9, 31.6], ['10', 1090, 13.7, 39.9],
-    ['12', 1330, 15.3, 47.8], ['14', 1560, 17, 56], ['16', 1810, 18.7, 64.2], ['16а', 1950, 20.1, 64.9],
-    ['18', 2070, 20.4, 72.4], ['18а', 2220, 21.8, 73.2], ['20', 2340, 22, 80.7], ['22', 2670, 23.7, 88.9],
-    ['24', 3060, 26, 97.3], ['27', 3520, 27.3, 109], ['30', 4050, 28.4, 120], ['33', 4650, 29.7, 131],
-    ['36', 5340, 31, 142], ['40', 6150, 32.3, 157],
-  ] as const
-).map(([nomer, A, ri, riy]) => ({ nomer, A, ri, riy }));
+/** Channel number, A (mm²), ri about the axis along the web (the smaller), riy across it (mm). */
+const CHANNELS: readonly (readonly [string, number, number, number])[] = [
+  ['5', 616, 9.5, 19.2], ['6.5', 751, 10.8, 25.4], ['8', 898, 11.9, 31.6], ['10', 1090, 13.7, 39.9],
+  ['12', 1330, 15.3, 47.8], ['14', 1560, 17, 56], ['16', 1810, 18.7, 64.2], ['16а', 1950, 20.1, 64.9],
+  ['18', 2070, 20.4, 72.4], ['18а', 2220, 21.8, 73.2], ['20', 2340, 22, 80.7], ['22', 2670, 23.7, 88.9],
+  ['24', 3060, 26, 97.3], ['27', 3520, 27.3, 109], ['30', 4050, 28.4, 120], ['33', 4650, 29.7, 131],
+  ['36', 5340, 31, 142], ['40', 6150, 32.3, 157],
+];
+
+const shveller = (): truss_section_table => CHANNELS.map(([nomer, A, ri, riy]) => ({ nomer, A, ri, riy }));
 
 // ---- code 7: circular welded pipes -------------------------------------------------------------------
 
@@ -195,7 +196,7 @@ export function pipe_area_exact(D: string, t: string): Decimal {
   return over(times(PI_PIPE, minus(times(d, d), times(inner, inner))), dec(4));
 }
 
-function pipe_table(): truss_section_table {
+function tryba_kryg(): truss_section_table {
   const rows: truss_section_row[] = [];
   for (const [D, first, last] of PIPE_SIZES) {
     let r = times(PIPE_RADIUS, dec(D));
@@ -233,31 +234,22 @@ const TIMBER_RECT: readonly (readonly [number, readonly number[]])[] = [
 const TIMBER_RADIUS = dec('0.289');
 const timber_radius = (a: number): number => round_decimal(times(TIMBER_RADIUS, dec(a)), 3);
 
-const derevo_kryg_rows = (): truss_section_table =>
+const derevo_kryg = (): truss_section_table =>
   TIMBER_ROUND.map((d) => {
     const r = round_decimal(over(dec(d), dec(4)), 2);
     return { nomer: String(d), A: round_decimal(over(times(PI_PIPE, dec(d * d)), dec(4)), 1), ri: r, riy: r };
   });
 
-const derevo_kvadrat_rows = (): truss_section_table =>
+const derevo_kvadrat = (): truss_section_table =>
   TIMBER_SQUARE.map((a) => ({ nomer: `${a}${CYR}${a}`, A: a * a, ri: timber_radius(a), riy: timber_radius(a) }));
 
-const derevo_rectangle_rows = (): truss_section_table =>
+const derevo_rectangle = (): truss_section_table =>
   TIMBER_RECT.flatMap(([h, bs]) => bs.map((b) => ({ nomer: `${h}${CYR}${b}`, A: h * b, ri: timber_radius(h), riy: timber_radius(b) })));
 
 // ---- the ten tables ----------------------------------------------------------------------------------
 
-export const prof_tryba_kvadrat = square_table();
-export const prof_tryba_rectangle = rect_table();
-export const [ygolok, ygolok1, ygolok2] = angle_tables();
-export const shveller = CHANNELS;
-export const tryba_kryg = pipe_table();
-export const derevo_kryg = derevo_kryg_rows();
-export const derevo_kvadrat = derevo_kvadrat_rows();
-export const derevo_rectangle = derevo_rectangle_rows();
-
-/** The tables by section code, the text value of a section list entry. */
-export const TRUSS_SECTION_TABLES: Readonly<Record<string, truss_section_table>> = {
+/** The builder of each section code's table; the code is the text value of a section list entry. */
+const BUILDERS: Readonly<Record<string, () => truss_section_table>> = {
   '1': prof_tryba_kvadrat,
   '2': prof_tryba_rectangle,
   '3': ygolok,
@@ -270,7 +262,17 @@ export const TRUSS_SECTION_TABLES: Readonly<Record<string, truss_section_table>>
   '10': derevo_rectangle,
 };
 
+export const SECTION_CODES: readonly string[] = Object.keys(BUILDERS);
+
+const built = new Map<string, truss_section_table>();
+
 /** The table of a section code; any other value (the placeholder of a row without a section) has none. */
 export function truss_section_table(code: string | null | undefined): truss_section_table | undefined {
-  return code != null && Object.hasOwn(TRUSS_SECTION_TABLES, code) ? TRUSS_SECTION_TABLES[code] : undefined;
+  if (code == null || !Object.hasOwn(BUILDERS, code)) return undefined;
+  let t = built.get(code);
+  if (!t) {
+    t = BUILDERS[code]!();
+    built.set(code, t);
+  }
+  return t;
 }
