@@ -155,15 +155,15 @@ describe('hollow sections', () => {
     check('box_30245_rect_props.csv', (d) => d.split('х').map(Number) as [number, number, number]);
   });
 
-  it('takes the standard\'s radii, which lie within 0.15 mm of the profile\'s except in the known rows', () => {
-    const known = new Set(['100х100х4.5', '80x60x2', '80x60x2.5']);
+  it('takes the standard\'s radii: within 0.1 mm of the profile\'s, except the seven rows that hold their own', () => {
+    const own = new Set(['100х100х4', '100х100х4.5', '80x60x2', '80x60x2.5', '120x40x6', '160x40x7', '300x100x9.5']);
     for (const t of [prof_tryba_kvadrat, prof_tryba_rectangle]) {
       for (const r of t) {
         const [h, b, w] = r.nomer.split(/[хx]/).map(Number);
         const p = hollow_profile(h!, b!, w!);
         const off = Math.max(Math.abs(r.ri - p.ih), Math.abs(r.riy - p.ib));
-        if (known.has(r.nomer)) expect(off, r.nomer).toBeGreaterThan(0.15);
-        else expect(off, r.nomer).toBeLessThanOrEqual(0.15);
+        if (own.has(r.nomer)) expect(off, r.nomer).toBeGreaterThan(0.1);
+        else expect(off, r.nomer).toBeLessThanOrEqual(0.1);
       }
     }
   });
