@@ -24,6 +24,7 @@ import otmostka from '../foundations/otmostka/image/razrez_po_otmostke.svg';
 import oprokidyvanie from '../foundations/oprokidyvanie/image/img1.svg';
 import kolvobloka from '../foundations/kolvobloka/image/bloki.svg';
 import teplotehnika from '../thermal/teplotehnika/image/1455437989_teplotehnicheskiy-raschet.svg';
+import konys from '../everyday/konys/image/konys.svg';
 import nagryzka from '../loads/nagryzka/image/sbor-nagruzok-na-plitu-perekrytiya-onlayn.svg';
 
 const PICTURES: Readonly<Record<string, string>> = {
@@ -44,6 +45,7 @@ const PICTURES: Readonly<Record<string, string>> = {
   snegiveter,
   veter,
   nagryzka,
+  konys,
   ferma,
   opalybka,
   nagr_fynd,
