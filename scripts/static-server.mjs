@@ -14,8 +14,11 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves to the server and its address. */
-export function serve(root, port = 0) {
+/**
+ * Serves `root` on `host`:`port` (0 picks a free port; the host is this machine only unless given);
+ * resolves to the server and its address.
+ */
+export function serve(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -36,9 +39,10 @@ export function serve(root, port = 0) {
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       const addr = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : port}/` });
+      const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+      ok({ server, url: `http://${shown}:${typeof addr === 'object' && addr ? addr.port : port}/` });
     });
   });
 }
