@@ -326,3 +326,72 @@ describe('the legend and the boxed value give the true extremes', () => {
     expect(Math.max(...depths) - Math.min(...depths)).toBeCloseTo(75, 6);
   });
 });
+
+describe('on a phone', () => {
+  /** Boxes of the diagrams' texts as a paint at scale `shown` drew them: the legends and the rest. */
+  function texts_at(shown: number, fields: Record<string, string>) {
+    const g = new RecordingSurface();
+    paint(g, beam(fields), shown);
+    const texts = g.calls.filter((c) => c.op === 'fillText');
+    const size = (c: DrawCall) => Number(/([\d.]+)px/.exec(c.style.font)![1]);
+    const box = (c: DrawCall): [number, number, number, number] => {
+      const [t, x, y] = c.args as [string, number, number];
+      const px = size(c);
+      const w = 0.6 * px * t.length;
+      // the legend stands left-aligned on its bottom; the labels and the box are centred on their middle
+      return x === 0 ? [0, y - 0.8 * px, w, y] : [x - w / 2, y - px / 2, x + w / 2, y + px / 2];
+    };
+    const diagram = texts.filter((c) => (c.args[2] as number) > Y_M - 120 && c.style.fill !== 'olive');
+    // each diagram's boxed value comes right after its legend: its patch covers what lies under it
+    const boxed = diagram.filter((_, i) => i > 0 && text_of(diagram[i - 1]!).startsWith('min '));
+    const entry = (c: DrawCall) => [text_of(c), box(c)] as const;
+    return {
+      sizes: texts.map((c) => [text_of(c), size(c)] as const),
+      legend: diagram.filter((c) => c.args[1] === 0).map(entry),
+      labels: diagram.filter((c) => c.args[1] !== 0 && !boxed.includes(c)).map(entry),
+      boxed: boxed.map(entry),
+    };
+  }
+  const hits = (p: readonly number[], r: readonly number[]) => p[0]! < r[2]! && r[0]! < p[2]! && p[1]! < r[3]! && r[1]! < p[3]!;
+
+  const BEAMS: [string, Record<string, string>][] = [
+    ['the defaults', {}],
+    ['a right console', { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' }],
+    ['a couple on support 1', { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' }],
+    ['a cantilever', { b_conds: 'consol' }],
+    ['a force by support 1', { q: '0', P_0: '100', x_P_0: '0.1' }],
+  ];
+  // the drawing shown 370 px wide on a 390 px phone, 300 px on a 320 px one
+  const WIDTHS = [370, 300];
+
+  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))('%s at %i px: every text at 11 CSS px or more', (_, width, fields) => {
+    const { sizes } = texts_at(width / 750, fields);
+    expect(sizes.filter(([, px]) => (px * width) / 750 < 11)).toEqual([]);
+  });
+
+  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))('%s at %i px: the legend and the labels keep apart', (_, width, fields) => {
+    const { legend, labels, boxed } = texts_at(width / 750, fields);
+    for (const [t, b] of legend) expect([...labels, ...boxed].filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
+    labels.forEach(([t, b], i) => {
+      expect(labels.slice(i + 1).filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
+    });
+  });
+
+  it.each([
+    // at 370 px the 25 px load labels are large enough and stay where they are
+    [370, ['P=-2000', 'M=-2000']],
+    [300, []],
+  ])('at %i px the raised texts at the right end stand inside the surface', (width, cut_as_drawn) => {
+    const g = new RecordingSurface();
+    paint(g, beam({ R_cons: '3', q: '0', P_0: '-2000', x_P_0: '9', M: '-2000', x_M: '9' }), width / 750);
+    const cut = g.calls
+      .filter((c) => c.op === 'fillText' && c.args[1] !== 0)
+      .filter((c) => (c.args[1] as number) + g.measureText.call({ font: c.style.font }, text_of(c)).width / 2 > 750 + 1e-9);
+    expect(cut.map(text_of)).toEqual(cut_as_drawn);
+  });
+
+  it('at full size the texts keep the sizes they have', () => {
+    const { sizes } = texts_at(1, {});
+    expect(new Set(sizes.map(([, px]) => px))).toEqual(new Set([25, 14, 30, 18]));
+  });
+});

@@ -60,8 +60,10 @@ function triangle(g: Surface, pts: readonly (readonly [number, number])[]): void
   g.closePath();
 }
 
-function text(g: Surface, t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline): void {
+/** A text; `keep_in`: a centred text raised on a small screen moves in from the surface's ends. */
+function text(g: Surface, t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline, keep_in = false): void {
   set_font(g, px);
+  if (keep_in && align === 'center') x = inside(x, g.measureText(t).width);
   g.fillStyle = colour;
   g.textAlign = align;
   g.textBaseline = baseline;
@@ -119,7 +121,7 @@ function notePos(g: Surface, b: Beam, p: number, d: number, min: number): void {
   g.lineCap = 'butt';
   line(g, X, Y_B - 20, X, HEIGHT);
   const px = grown(14, min);
-  text(g, format_fixed(p, 1), X, Y_B + (d * px) / 14, px, COL_NOTES, 'center', 'top');
+  text(g, format_fixed(p, 1), X, Y_B + (d * px) / 14, px, COL_NOTES, 'center', 'top', px > 14);
 }
 
 /** An arrow head with its tip on the beam at X, pointing down, or up from under the beam. */
@@ -156,7 +158,7 @@ function draw_supports(g: Surface, b: Beam, from: number, to: number): void {
 function draw_q(g: Surface, b: Beam, min: number): void {
   const X1 = at(b, b.x1_q);
   const X2 = at(b, b.x2_q);
-  text(g, `q=${plain_number_text(b.q)}`, (X1 + X2) / 2, Y_B - 22, grown(25, min), COL_LOAD, 'center', 'bottom');
+  text(g, `q=${plain_number_text(b.q)}`, (X1 + X2) / 2, Y_B - 22, grown(25, min), COL_LOAD, 'center', 'bottom', min > 25);
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 1;
@@ -178,7 +180,7 @@ function draw_forces(g: Surface, b: Beam, min: number): void {
   b.P.forEach((p, k) => {
     const a = b.x_P[k]!;
     const X = at(b, a);
-    text(g, `P=${plain_number_text(p)}`, X, Y_B - 30, grown(25, min), COL_LOAD, 'center', 'bottom');
+    text(g, `P=${plain_number_text(p)}`, X, Y_B - 30, grown(25, min), COL_LOAD, 'center', 'bottom', min > 25);
     g.strokeStyle = COL_LOAD;
     g.fillStyle = COL_LOAD;
     g.lineWidth = 3;
@@ -192,7 +194,7 @@ function draw_forces(g: Surface, b: Beam, min: number): void {
 /** The couple: a line up and to the right, an arc over the top, and its head on the left side. */
 function draw_couple(g: Surface, b: Beam, min: number): void {
   const X = at(b, b.x_M);
-  text(g, `M=${plain_number_text(b.M)}`, X - 20, Y_B - 20, grown(25, min), COL_LOAD, 'center', 'middle');
+  text(g, `M=${plain_number_text(b.M)}`, X - 20, Y_B - 20, grown(25, min), COL_LOAD, 'center', 'middle', min > 25);
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 3;
@@ -264,6 +266,14 @@ class Pen {
     this.line = [];
     this.hatch = [];
   }
+}
+
+/**
+ * The middle of a centred text w px wide at X, moved in where the text would stand over an edge: for
+ * the texts raised on a small screen, which would otherwise be cut at the surface's ends.
+ */
+function inside(X: number, w: number): number {
+  return Math.min(Math.max(X, w / 2), WIDTH - w / 2);
 }
 
 /** A box a text covers: left, top, right, bottom. */
@@ -347,12 +357,27 @@ export function epure(
   g.lineCap = 'butt';
   if (pos) line(g, pos.X[0]!, axis, pos.X[n - 1]!, axis);
 
-  const label = (shown: number, X: number, y: number) => {
+  // labels already placed: a label over one of the same text shows nothing new and is left out; over
+  // another it moves on past it, on the side where it already stands, so that both read. They are drawn
+  // after the outline, over it.
+  const placed: [Box, string][] = [];
+  const labels: (() => void)[] = [];
+  const label = (shown: number, at_X: number, y: number) => {
     const t = format_fixed(shown, 1);
     set_font(g, label_px);
     const w = g.measureText(t).width;
-    drawn.push([X - w / 2, y - label_px / 2, X + w / 2, y + label_px / 2]);
-    text(g, t, X, y, label_px, sign_colour(shown), 'center', 'middle');
+    const X = label_px > 14 ? inside(at_X, w) : at_X;
+    const box = (y: number): Box => [X - w / 2, y - label_px / 2, X + w / 2, y + label_px / 2];
+    for (let tries = 0; tries <= placed.length; tries++) {
+      const under = placed.find(([r]) => overlap(box(y), r));
+      if (!under) break;
+      if (under[1] === t) return;
+      const r = under[0];
+      y = y >= (r[1] + r[3]) / 2 ? r[3] + label_px / 2 : r[1] - label_px / 2;
+    }
+    placed.push([box(y), t]);
+    drawn.push(box(y));
+    labels.push(() => text(g, t, X, y, label_px, sign_colour(shown), 'center', 'middle'));
   };
 
   let max = 0;
@@ -380,8 +405,16 @@ export function epure(
           pen.flush();
           g.fillStyle = colour;
           g.fillRect(p.X - DELT, depth(a), DELT, depth(w) - depth(a));
-          if (Math.abs(depth(w) - depth(a)) > 7) label(s * a, p.X, label_at(a));
-          label(s * w, p.X, label_at(w));
+          const both = Math.abs(depth(w) - depth(a)) > 7;
+          let ya = label_at(a);
+          let yw = label_at(w);
+          // two labels on one side of the axis that would cover each other: the outer one moves outwards
+          if (both && a !== 0 && Math.sign(a) === Math.sign(w) && Math.abs(ya - yw) < label_px) {
+            if (Math.abs(a) > Math.abs(w)) ya = yw + Math.sign(a) * label_px;
+            else yw = ya + Math.sign(w) * label_px;
+          }
+          if (both) label(s * a, p.X, ya);
+          label(s * w, p.X, yw);
         }
         i++;
       }
@@ -394,6 +427,7 @@ export function epure(
       min = Math.min(min, s * w);
     }
     pen.flush();
+    for (const draw_label of labels) draw_label();
     max = round_nearest(max, 1);
     min = round_nearest(min, 1);
   }
@@ -403,12 +437,13 @@ export function epure(
   if (top > 0 && pos) {
     const kt_y = top / H_EP;
     const rv = i_max >= 0 ? round_nearest(pts[i_max]!.v, 1) : 0;
-    const Xb = i_max >= 0 ? pts[i_max]!.X : X_zero;
     const d = axis + rv / kt_y;
     const away = Math.sign(rv);
     const k = box_px / 18;
     set_font(g, box_px);
     const w = g.measureText(format_fixed(rv, 3)).width;
+    const X_at = i_max >= 0 ? pts[i_max]!.X : X_zero;
+    const Xb = box_px > 18 ? inside(X_at, w) : X_at;
     const h = 22 * k;
     const y0 = away > 0 ? d + 5 * k : d - 5 * k - h;
     drawn.push([Xb - w / 2, away === 0 ? d - box_px / 2 : y0, Xb + w / 2, away === 0 ? d + box_px / 2 : y0 + h]);
@@ -430,7 +465,7 @@ export function epure(
   // the two lines' bottoms, 25 and 45 px below the axis at their own size, lower while they would cover
   // something; a line's type reaches about 0.8 of its size above its bottom
   let bottom = axis + (25 * legend_px) / 18;
-  const lines = (): Box => [0, bottom - 0.8 * legend_px - 2, legend_w + 2, bottom + pitch + 2];
+  const lines = (): Box => [0, bottom - 0.8 * legend_px - 2, legend_w + legend_px / 2, bottom + pitch + 2];
   for (let moved = true; moved; ) {
     moved = false;
     for (const r of drawn) {
@@ -453,7 +488,8 @@ export function epure(
  * scale at which the drawing is shown (CSS px per px of the drawing): no text shows under 11 CSS px.
  */
 export function paint(g: Surface, b: Beam, shown = 1): { M: Diagram; Q: Diagram } {
-  const min = shown > 0 && Number.isFinite(shown) ? MIN_TEXT / shown : 0;
+  // whole pixels: the canvas keeps a font's size to a few decimals only
+  const min = shown > 0 && Number.isFinite(shown) ? Math.ceil(MIN_TEXT / shown) : 0;
   g.clearRect(0, 0, WIDTH, HEIGHT);
   g.fillStyle = COL_BG;
   g.fillRect(PAD_L, 0, DRAW_FIELD, HEIGHT);
