@@ -475,6 +475,8 @@ export function epure(
       }
     }
   }
+  // never below the surface's bottom
+  bottom = Math.min(bottom, HEIGHT - pitch - 4);
   text(g, name, 0, axis, grown(30, min_px), COL_MINUS, 'left', 'bottom');
   text(g, max_text, 0, bottom, legend_px, COL_PLUS, 'left', 'bottom');
   text(g, min_text, 0, bottom + pitch, legend_px, COL_MINUS, 'left', 'bottom');
