@@ -35,6 +35,42 @@ async function colours(page: Page): Promise<{ red: number; blue: number }> {
   });
 }
 
+/**
+ * Records the texts of the beam drawing's last paint: text, its type size in px of the drawing and the
+ * size it shows at in CSS px (type size times the shown width over the drawing's 750 px).
+ */
+async function record_texts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { drawn_texts: [string, number, number][] };
+    w.drawn_texts = [];
+    const proto = CanvasRenderingContext2D.prototype;
+    const clear = proto.clearRect;
+    const fill = proto.fillText;
+    proto.clearRect = function (...a: [number, number, number, number]) {
+      if (this.canvas.id === 'beam') w.drawn_texts = [];
+      clear.apply(this, a);
+    };
+    proto.fillText = function (...a: [string, number, number, number?]) {
+      if (this.canvas.id === 'beam') {
+        const px = Number(/([\d.]+)px/.exec(this.font)?.[1]);
+        w.drawn_texts.push([a[0], px, (px * this.canvas.clientWidth) / 750]);
+      }
+      fill.apply(this, a);
+    };
+  });
+}
+
+async function drawn_texts(page: Page): Promise<[string, number, number][]> {
+  return page.evaluate(() => (window as unknown as { drawn_texts: [string, number, number][] }).drawn_texts);
+}
+
+async function type_all(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [id, text] of Object.entries(fields)) {
+    if (id === 'b_conds') await page.selectOption('#b_conds', text);
+    else await type_in(page, `#${id}`, text);
+  }
+}
+
 describe('beam-diagram screen', () => {
   it('computes at once, recomputes on a committed change, adds and removes a force', async () => {
     const { page, problems } = await phone_page(browser);
@@ -124,6 +160,48 @@ describe('beam-diagram screen', () => {
     await type_in(page, '#L_b', '');
     await expect(page.inputValue('#L_b')).resolves.toBe('0');
     await expect(reactions(page)).resolves.toEqual(['NaN', 'NaN']);
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    // the moment over the right support lies between two samples
+    [
+      'a right console',
+      { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' },
+      ['M', 'max 11748.7', 'min -215'],
+    ],
+    // the couple on support 1: the moment jumps to 790 right at it
+    [
+      'a couple on support 1',
+      { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' },
+      ['M', 'max 790', 'min -2380.4'],
+    ],
+  ])('%s: the legend gives the true extremes', async (name, fields, legend) => {
+    const { page, problems } = await phone_page(browser);
+    await record_texts(page);
+    await open_from_launcher(page, 'balka');
+    await type_all(page, fields);
+    const texts = (await drawn_texts(page)).map(([t]) => t);
+    const at = texts.indexOf('M');
+    expect(texts.slice(at, at + 3)).toEqual(legend);
+    const file = name === 'a right console' ? 'balka-phone-console' : 'balka-phone-couple';
+    await page.locator('#beam').screenshot({ path: new URL(`./shots/${file}.png`, import.meta.url).pathname });
+    expect(problems).toEqual([]);
+  });
+
+  it.each([390, 320, 360, 430])('at %i px every text of the drawing shows at 11 CSS px or more', async (width) => {
+    const { page, problems } = await phone_page(browser, { width, height: 844 });
+    await record_texts(page);
+    await open_from_launcher(page, 'balka');
+    // loads of every kind, so that each kind of text is drawn
+    await type_all(page, { L_cons: '1', P_0: '100', x_P_0: '2', M: '-50', x_M: '4' });
+    const texts = await drawn_texts(page);
+    expect(texts.map(([t]) => t)).toEqual(expect.arrayContaining(['q=15', 'P=100', 'M=-50', 'M', 'Q']));
+    const small = texts.filter(([, , css]) => !(css >= 11));
+    expect(small).toEqual([]);
+    if (width === 320) await page.locator('#beam').screenshot({ path: new URL('./shots/balka-320-drawing.png', import.meta.url).pathname });
+    // on a phone even the smallest texts are raised above their own 14 px
+    expect(Math.min(...texts.map(([, px]) => px))).toBeGreaterThan(14);
     expect(problems).toEqual([]);
   });
 });

@@ -86,8 +86,18 @@ describe('section-properties screen', () => {
     await page.click('#but5');
     await page.click('#ico_yg_3');
     await page.click('#calc5');
-    await expect(text(page, 'Wuv5')).resolves.toBe('10398');
+    // the modulus of the corner farthest from the minimum principal axis
+    await expect(text(page, 'Wuv5')).resolves.toBe('9765');
     await expect(text(page, 'Iuv5')).resolves.toBe('430577');
+    await page.fill('#a5_3', '144');
+    await page.fill('#b5_3', '144');
+    await page.fill('#t5_3', '19.5');
+    await page.click('#calc5');
+    await expect(text(page, 'Wuv5')).resolves.toBe('67848');
+    await page.click('#ico_yg_1');
+    await page.click('#calc5');
+    await expect(text(page, 'Wuv5')).resolves.toBe('32350');
+    await expect(text(page, 'Iuv5')).resolves.toBe('2659138');
     await page.click('#but2');
     await page.click('#calc2');
     await expect(text(page, 'Ix2')).resolves.toBe('3500476');

@@ -1,6 +1,7 @@
 // A canvas of a fixed drawing size. It is drawn at the device pixel ratio and shown no wider than the
 // screen, so a 750 px drawing stays sharp on a 390 px phone. It is drawn again whenever an entry of the
-// state that the drawing read is written.
+// state that the drawing read is written, and when the width it is shown at changes: the drawing is told
+// that scale, so that it can keep its texts legible when it is shown small.
 import { effect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
@@ -11,7 +12,8 @@ export function DrawingSurface(props: {
   id: string;
   width: number;
   height: number;
-  draw: (g: Surface) => void;
+  /** `shown`: CSS pixels per pixel of the drawing as it is shown now (1 before it is laid out). */
+  draw: (g: Surface, shown: number) => void;
   label?: string;
   /** The widest it is shown, in CSS pixels (the drawing size unless given). */
   shownWidth?: number;
@@ -20,11 +22,14 @@ export function DrawingSurface(props: {
   const ref = useRef<HTMLCanvasElement>(null);
   const latest = useRef(props);
   latest.current = props;
+  const painted_at = useRef(0);
   const paint = () => {
     const c = ref.current;
     const g = c?.getContext('2d');
     if (!c || !g) return;
     const p = latest.current;
+    const shown_width = c.clientWidth;
+    painted_at.current = shown_width;
     const ratio = Math.max(1, Math.min(3, window.devicePixelRatio || 1));
     const w = Math.round(p.width * ratio);
     const h = Math.round(p.height * ratio);
@@ -32,10 +37,20 @@ export function DrawingSurface(props: {
     if (c.height !== h) c.height = h;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
     g.clearRect(0, 0, p.width, p.height);
-    p.draw(g);
+    p.draw(g, shown_width > 0 ? shown_width / p.width : 1);
   };
   // the first drawing, and again whenever what the drawing read changes
   useLayoutEffect(() => effect(paint), []);
+  // and when it is shown at another width (a turned phone, a wider window, first shown after hidden)
+  useLayoutEffect(() => {
+    const c = ref.current;
+    if (!c || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      if (c.clientWidth !== painted_at.current) paint();
+    });
+    watch.observe(c);
+    return () => watch.disconnect();
+  }, []);
   // and when the screen hands over another drawing or size
   const first = useRef(true);
   useLayoutEffect(() => {

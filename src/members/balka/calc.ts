@@ -241,3 +241,66 @@ export function maxM(b: Beam): number[] {
 export function maxQ(b: Beam): number[] {
   return [(b.q * b.L_b) / 2, largest_force(b), b.Rv1, b.Rv2];
 }
+
+// ---- where a diagram breaks or peaks -----------------------------------------------------------
+
+/**
+ * The sections where a diagram can jump or bend: the beam's ends, the supports of a beam on hinges,
+ * the ends of the distributed load, each force and the couple (loads of 0 act nowhere). Sorted, once
+ * each, within the beam.
+ */
+export function breaks(b: Beam): number[] {
+  const start = b.consol ? 0 : -b.L_cons;
+  const end = b.consol ? b.L_b : b.L_b + b.R_cons;
+  const at = [start, end];
+  if (!b.consol) at.push(0, b.L_b);
+  if (b.q !== 0) at.push(b.x1_q, b.x2_q);
+  b.P.forEach((p, k) => {
+    if (p !== 0) at.push(b.x_P[k]!);
+  });
+  if (b.M !== 0) at.push(b.x_M);
+  return [...new Set(at.filter((x) => x >= start && x <= end))].sort((p, r) => p - r);
+}
+
+/** A value of a diagram at a section: just left of it (side −1), at a peak inside a piece (0), just right of it (+1). */
+export interface KeyPoint {
+  x: number;
+  v: number;
+  side: -1 | 0 | 1;
+}
+
+/**
+ * The points of a diagram where its extremes can lie, besides its samples: at every break the value
+ * just left and just right of it (one side only at the beam's ends), and the peak inside a piece where
+ * it has one (the moment where the shear crosses 0 under the distributed load). Between two breaks a
+ * diagram is a polynomial of degree 2 at most, so three inner points give its values at the piece's
+ * ends and its peak exactly.
+ */
+export function key_points(b: Beam, f: (x: number) => number): KeyPoint[] {
+  const at = breaks(b);
+  const out: KeyPoint[] = [];
+  for (let i = 0; i + 1 < at.length; i++) {
+    const p = at[i]!;
+    const r = at[i + 1]!;
+    const h = r - p;
+    const f1 = f(p + h / 4);
+    const f2 = f(p + h / 2);
+    const f3 = f(p + (3 * h) / 4);
+    out.push({ x: p, v: own(f, p, 3 * f1 - 3 * f2 + f3, f1, f2, f3), side: 1 });
+    // f(p + t·h) = c0 + c1·t + c2·t²: c2 from the second difference, the slope at t = ½ from the outer two
+    const c2 = 8 * (f1 - 2 * f2 + f3);
+    const t = c2 !== 0 ? 0.5 - (f3 - f1) / c2 : NaN;
+    if (t > 0 && t < 1) out.push({ x: p + t * h, v: f(p + t * h), side: 0 });
+    out.push({ x: r, v: own(f, r, f1 - 3 * f2 + 3 * f3, f1, f2, f3), side: -1 });
+  }
+  return out;
+}
+
+/**
+ * The value at the end x of a piece as extrapolated, or the diagram's own value at x where that is the
+ * same value on this side (so that it carries no rounding of the extrapolation).
+ */
+function own(f: (x: number) => number, x: number, end: number, f1: number, f2: number, f3: number): number {
+  const v = f(x);
+  return Math.abs(v - end) <= 1e-9 * (Math.abs(f1) + Math.abs(f2) + Math.abs(f3)) ? v : end;
+}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSurface, type DrawCall } from '../../common/host/surface';
+import { round_nearest } from '../../common/number';
 import { paint, sample_positions, Y_B, Y_M, Y_Q } from './draw';
 import { beam } from './fixture';
+import type { Beam } from './model';
 
 type Label = [text: string, x: number, fill: unknown];
 
@@ -156,5 +158,240 @@ describe('sampling positions', () => {
     const { Q } = drawn({ L_cons: '1' });
     // support 1 at 70 + 660/7 = 164.3 px: the jump shows at the next sample, 165
     expect(Q.labels.filter(([, x]) => x === 165).map(([t, , c]) => [t, c])).toEqual([['0.0', 'blue'], ['44.9', 'red']]);
+  });
+});
+
+// ---- the true extremes ---------------------------------------------------------------------------
+
+/**
+ * The extremes of both diagrams worked out apart from the screen's value functions: reactions from
+ * the equilibrium of the whole beam, M and Q′ as sums over the loads left of a section (the reactions
+ * counted as upward point loads), taken on both sides of every place where a load starts, ends or acts
+ * and where the shear under the distributed load crosses 0. Shown values: M, and Q = −Q′.
+ */
+function true_extremes(b: Beam) {
+  const start = b.consol ? 0 : -b.L_cons;
+  const end = b.consol ? b.L_b : b.L_b + b.R_cons;
+  // point loads, downwards positive
+  const points: [number, number][] = b.P.map((p, k) => [p, b.x_P[k]!]);
+  if (!b.consol) {
+    const Lq = b.x2_q - b.x1_q;
+    const R2 = (b.q * Lq * ((b.x1_q + b.x2_q) / 2) + points.reduce((t, [p, a]) => t + p * a, 0) - b.M) / b.L_b;
+    const R1 = b.q * Lq + points.reduce((t, [p]) => t + p, 0) - R2;
+    points.push([-R1, 0], [-R2, b.L_b]);
+  }
+  /** M and Q′ at x; `with_x` counts the point loads and the couple that stand right at x. */
+  const at = (x: number, with_x: boolean): [number, number] => {
+    const left = (a: number) => a < x || (with_x && a === x);
+    let M = 0;
+    let Q = 0;
+    for (const [p, a] of points) {
+      if (p !== 0 && left(a)) {
+        M -= p * (x - a);
+        Q += p;
+      }
+    }
+    if (b.M !== 0 && left(b.x_M)) M -= b.M;
+    const len = Math.min(x, b.x2_q) - b.x1_q;
+    if (b.q !== 0 && len > 0) {
+      M -= b.q * len * (x - b.x1_q - len / 2);
+      Q += b.q * len;
+    }
+    return [M, Q];
+  };
+  const cuts = [start, end, b.x1_q, b.x2_q, b.x_M, ...b.x_P, ...(b.consol ? [] : [0, b.L_b])]
+    .filter((x) => x >= start && x <= end)
+    .sort((p, r) => p - r);
+  const values: [number, number][] = [];
+  cuts.forEach((x, i) => {
+    if (x > start) values.push(at(x, false));
+    if (x < end) values.push(at(x, true));
+    const next = cuts[i + 1];
+    // under the load Q′ grows by q per metre: M peaks where it crosses 0
+    if (next !== undefined && b.q !== 0 && x >= b.x1_q && next <= b.x2_q) {
+      const z = x - at(x, true)[1] / b.q;
+      if (z > x && z < next) values.push(at(z, true));
+    }
+  });
+  const ext = (shown: number[]) => ({
+    max: Math.max(...shown),
+    min: Math.min(...shown),
+    largest: Math.max(...shown.map(Math.abs)),
+  });
+  return { M: ext(values.map(([M]) => M)), Q: ext(values.map(([, Q]) => -Q)) };
+}
+
+type Extremes = ReturnType<typeof true_extremes>;
+
+/** The true extremes as the legend and the box show them, rounded to 1 decimal. */
+function rounded(t: Extremes): Extremes {
+  const r = (e: Extremes['M']) => ({ max: round_nearest(e.max, 1) || 0, min: round_nearest(e.min, 1) || 0, largest: round_nearest(e.largest, 1) });
+  return { M: r(t.M), Q: r(t.Q) };
+}
+
+/** Seeded numbers in [0, 1), so that a failing beam can be typed again. */
+function numbers(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** A realistic beam typed at random: span, support kind, consoles, load, one to three forces, couple. */
+function random_beam(seed: number): [Record<string, string>, [string, string][]] {
+  const r = numbers(seed);
+  const pick = (lo: number, hi: number, d = 2) => (lo + r() * (hi - lo)).toFixed(d);
+  const L = Number(pick(2, 12));
+  const consol = r() < 0.3;
+  const Lc = !consol && r() < 0.6 ? Number(pick(0, L / 2)) : 0;
+  const Rc = !consol && r() < 0.6 ? Number(pick(0, L / 2)) : 0;
+  const from = -Lc;
+  const to = consol ? L : L + Rc;
+  const x1 = Number(pick(from, to - 0.5));
+  const fields: Record<string, string> = {
+    L_b: String(L),
+    b_conds: consol ? 'consol' : 'hinge',
+    L_cons: String(Lc),
+    R_cons: String(Rc),
+    q: pick(-2000, 2000, 0),
+    x1_q: String(x1),
+    x2_q: pick(x1 + 0.1, to),
+    P_0: pick(-2000, 2000, 0),
+    x_P_0: pick(from, to),
+    M: r() < 0.7 ? pick(-2000, 2000, 0) : '0',
+    x_M: pick(from, to),
+  };
+  const rows: [string, string][] = [];
+  for (let k = Math.floor(r() * 3); k > 0; k--) rows.push([pick(-2000, 2000, 0), pick(from, to)]);
+  return [fields, rows];
+}
+
+/** Legend values and the boxed value's size the screen draws, and the true ones. */
+function compare(fields: Record<string, string>, rows: readonly (readonly [string, string])[] = []) {
+  const { M, Q } = drawn(fields, rows);
+  const t = true_extremes(beam(fields, rows));
+  const shown = (d: Drawn) => ({
+    max: Number(d.legend[1]!.slice(4)),
+    min: Number(d.legend[2]!.slice(4)),
+    largest: d.box ? Math.abs(Number(d.box[0])) : 0,
+  });
+  return { drawn: { M: shown(M), Q: shown(Q) }, true: t };
+}
+
+describe('the legend and the boxed value give the true extremes', () => {
+  it.each([
+    // a right console, the moment over support 2 between two samples: min −215.00
+    ['a right console', { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' }, { M: { min: -215 } }],
+    // the couple on support 1: the moment jumps to 790 right there
+    ['a couple on support 1', { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' }, { M: { max: 790 } }],
+    ['the defaults', {}, { M: { max: 67.5, min: 0 }, Q: { max: 45, min: -45 } }],
+    // the moment peaks where the shear crosses 0 between samples: q·L²/8 = 12.5 over 2.5 m at 1.25 m
+    ['a peak between samples', { L_b: '2.5', q: '16', x1_q: '0', x2_q: '2.5' }, { M: { max: 12.5 } }],
+    ['a cantilever with a force and part load', { b_conds: 'consol', L_b: '5.3', q: '700', x1_q: '1.13', x2_q: '3.71', P_0: '-450', x_P_0: '2.87' }, {}],
+    ['a couple on support 2 of a right console', { L_b: '7', R_cons: '2.3', q: '0', P_0: '300', x_P_0: '8.1', M: '-920', x_M: '7' }, {}],
+    ['a force on support 2', { L_b: '7.3', R_cons: '1.9', q: '500', x1_q: '2.21', x2_q: '9.2', P_0: '1200', x_P_0: '7.3' }, {}],
+    // a force right on support 1 goes into it: no shear, no moment anywhere
+    ['a force on support 1', { L_b: '6', L_cons: '0.6', q: '0', P_0: '1000', x_P_0: '0' }, { M: { max: 0, min: 0 }, Q: { max: 0, min: 0 } }],
+    ['a force on support 1 between two forces', { L_b: '6', q: '0', P_0: '1000', x_P_0: '0' }, {}],
+    ['a force at the free end of a cantilever', { b_conds: 'consol', L_b: '6', q: '0', P_0: '100', x_P_0: '0' }, { Q: { max: -100, min: -100 } }],
+  ])('%s', (_, fields, known) => {
+    const r = compare(fields, _ === 'a force on support 1 between two forces' ? [['-400', '2.35']] : []);
+    expect(r.drawn).toEqual(rounded(r.true));
+    for (const [d, v] of Object.entries(known)) expect(rounded(r.true)[d as 'M' | 'Q']).toMatchObject(v);
+  });
+
+  it.each(Array.from({ length: 40 }, (_, i) => [1000 + i]))('random beam %i', (seed) => {
+    const [fields, rows] = random_beam(seed);
+    const r = compare(fields, rows);
+    // within the rounding to 1 decimal: a value that ends in 5 at the second decimal may go either way
+    for (const d of ['M', 'Q'] as const) {
+      for (const k of ['max', 'min', 'largest'] as const) {
+        expect(Math.abs(r.drawn[d][k] - r.true[d][k])).toBeLessThanOrEqual(0.05 + 1e-9 * Math.abs(r.true[d][k]));
+      }
+    }
+  });
+
+  it('the outline stands its jump where the force stands, between two samples', () => {
+    // span 6.3: 660/6.3 px per metre, the force at 2 m falls at 279.5 px, between the samples 275 and 280
+    const { g } = drawn({ L_b: '6.3', q: '0', P_0: '100', x_P_0: '2' });
+    const X = 70 + (2 * 660) / 6.3;
+    const red_line = g.calls.filter((c) => c.op === 'lineTo' && Math.abs((c.args[0] as number) - X) < 1e-9);
+    // the shear's outline goes down and up the jump at the force: two points at its x, in both diagrams' Q
+    expect(red_line.length).toBeGreaterThanOrEqual(2);
+    const depths = red_line.map((c) => c.args[1] as number).filter((y) => Math.abs(y - Y_Q) < 100);
+    expect(Math.max(...depths) - Math.min(...depths)).toBeCloseTo(75, 6);
+  });
+});
+
+describe('on a phone', () => {
+  /** Boxes of the diagrams' texts as a paint at scale `shown` drew them: the legends and the rest. */
+  function texts_at(shown: number, fields: Record<string, string>) {
+    const g = new RecordingSurface();
+    paint(g, beam(fields), shown);
+    const texts = g.calls.filter((c) => c.op === 'fillText');
+    const size = (c: DrawCall) => Number(/([\d.]+)px/.exec(c.style.font)![1]);
+    const box = (c: DrawCall): [number, number, number, number] => {
+      const [t, x, y] = c.args as [string, number, number];
+      const px = size(c);
+      const w = 0.6 * px * t.length;
+      // the legend stands left-aligned on its bottom; the labels and the box are centred on their middle
+      return x === 0 ? [0, y - 0.8 * px, w, y] : [x - w / 2, y - px / 2, x + w / 2, y + px / 2];
+    };
+    const diagram = texts.filter((c) => (c.args[2] as number) > Y_M - 120 && c.style.fill !== 'olive');
+    // each diagram's boxed value comes right after its legend: its patch covers what lies under it
+    const boxed = diagram.filter((_, i) => i > 0 && text_of(diagram[i - 1]!).startsWith('min '));
+    const entry = (c: DrawCall) => [text_of(c), box(c)] as const;
+    return {
+      sizes: texts.map((c) => [text_of(c), size(c)] as const),
+      legend: diagram.filter((c) => c.args[1] === 0).map(entry),
+      labels: diagram.filter((c) => c.args[1] !== 0 && !boxed.includes(c)).map(entry),
+      boxed: boxed.map(entry),
+    };
+  }
+  const hits = (p: readonly number[], r: readonly number[]) => p[0]! < r[2]! && r[0]! < p[2]! && p[1]! < r[3]! && r[1]! < p[3]!;
+
+  const BEAMS: [string, Record<string, string>][] = [
+    ['the defaults', {}],
+    ['a right console', { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' }],
+    ['a couple on support 1', { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' }],
+    ['a cantilever', { b_conds: 'consol' }],
+    ['a force by support 1', { q: '0', P_0: '100', x_P_0: '0.1' }],
+  ];
+  // the drawing shown 370 px wide on a 390 px phone, 300 px on a 320 px one
+  const WIDTHS = [370, 300];
+
+  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))('%s at %i px: every text at 11 CSS px or more', (_, width, fields) => {
+    const { sizes } = texts_at(width / 750, fields);
+    expect(sizes.filter(([, px]) => (px * width) / 750 < 11)).toEqual([]);
+  });
+
+  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))('%s at %i px: the legend and the labels keep apart', (_, width, fields) => {
+    const { legend, labels, boxed } = texts_at(width / 750, fields);
+    for (const [t, b] of legend) expect([...labels, ...boxed].filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
+    labels.forEach(([t, b], i) => {
+      expect(labels.slice(i + 1).filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
+    });
+  });
+
+  it.each([
+    // at 370 px the 25 px load labels are large enough and stay where they are
+    [370, ['P=-2000', 'M=-2000']],
+    [300, []],
+  ])('at %i px the raised texts at the right end stand inside the surface', (width, cut_as_drawn) => {
+    const g = new RecordingSurface();
+    paint(g, beam({ R_cons: '3', q: '0', P_0: '-2000', x_P_0: '9', M: '-2000', x_M: '9' }), width / 750);
+    const cut = g.calls
+      .filter((c) => c.op === 'fillText' && c.args[1] !== 0)
+      .filter((c) => (c.args[1] as number) + g.measureText.call({ font: c.style.font }, text_of(c)).width / 2 > 750 + 1e-9);
+    expect(cut.map(text_of)).toEqual(cut_as_drawn);
+  });
+
+  it('at full size the texts keep the sizes they have', () => {
+    const { sizes } = texts_at(1, {});
+    expect(new Set(sizes.map(([, px]) => px))).toEqual(new Set([25, 14, 30, 18]));
   });
 });

@@ -3,7 +3,7 @@
 // from one run's values; every step sets the styles it needs.
 import { format_fixed, plain_number_text, round_nearest } from '../../common/number';
 import type { Surface } from '../../common/host/surface';
-import { DELT, DRAW_FIELD, M_SUM, Q_SUM, maxM, maxQ } from './calc';
+import { DELT, DRAW_FIELD, M_SUM, Q_SUM, key_points, maxM, maxQ, type KeyPoint } from './calc';
 import type { Beam } from './model';
 
 export const WIDTH = 750;
@@ -32,6 +32,8 @@ export const COL_PLUS = 'red';
 export const COL_MINUS = 'blue';
 
 const SAMPLES = DRAW_FIELD / DELT + 1;
+/** The least size of a text as shown, in CSS px. */
+export const MIN_TEXT = 11;
 
 /** Sets the type size; the font is only parsed again when it changes. */
 function set_font(g: Surface, px: number): void {
@@ -58,8 +60,10 @@ function triangle(g: Surface, pts: readonly (readonly [number, number])[]): void
   g.closePath();
 }
 
-function text(g: Surface, t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline): void {
+/** A text; `keep_in`: a centred text raised on a small screen moves in from the surface's ends. */
+function text(g: Surface, t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline, keep_in = false): void {
   set_font(g, px);
+  if (keep_in && align === 'center') x = inside(x, g.measureText(t).width);
   g.fillStyle = colour;
   g.textAlign = align;
   g.textBaseline = baseline;
@@ -101,14 +105,23 @@ function at(b: Beam, x: number): number {
   return PAD_L + (b.L_cons + x) * b.kt_mx;
 }
 
-/** Position mark: an olive line through both diagrams and the position with 1 decimal, d px below the beam. */
-function notePos(g: Surface, b: Beam, p: number, d: number): void {
+/** A type size raised to the least size that still reads where the drawing is shown small. */
+function grown(px: number, min: number): number {
+  return Math.max(px, min);
+}
+
+/**
+ * Position mark: an olive line through both diagrams and the position with 1 decimal, d px below the
+ * beam (farther in proportion when its type is raised, so that marks at one place stay apart).
+ */
+function notePos(g: Surface, b: Beam, p: number, d: number, min: number): void {
   const X = at(b, p);
   g.strokeStyle = COL_NOTES;
   g.lineWidth = 1;
   g.lineCap = 'butt';
   line(g, X, Y_B - 20, X, HEIGHT);
-  text(g, format_fixed(p, 1), X, Y_B + d, 14, COL_NOTES, 'center', 'top');
+  const px = grown(14, min);
+  text(g, format_fixed(p, 1), X, Y_B + (d * px) / 14, px, COL_NOTES, 'center', 'top', px > 14);
 }
 
 /** An arrow head with its tip on the beam at X, pointing down, or up from under the beam. */
@@ -142,10 +155,10 @@ function draw_supports(g: Surface, b: Beam, from: number, to: number): void {
   line(g, S2 - 22.5, Y_B + 31, S2 + 22.5, Y_B + 31);
 }
 
-function draw_q(g: Surface, b: Beam): void {
+function draw_q(g: Surface, b: Beam, min: number): void {
   const X1 = at(b, b.x1_q);
   const X2 = at(b, b.x2_q);
-  text(g, `q=${plain_number_text(b.q)}`, (X1 + X2) / 2, Y_B - 22, 25, COL_LOAD, 'center', 'bottom');
+  text(g, `q=${plain_number_text(b.q)}`, (X1 + X2) / 2, Y_B - 22, grown(25, min), COL_LOAD, 'center', 'bottom', min > 25);
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 1;
@@ -159,29 +172,29 @@ function draw_q(g: Surface, b: Beam): void {
     line(g, X, Y_B - H_Q, X, Y_B);
     arrow_head(g, X, 8, 8, b.q > 0);
   }
-  notePos(g, b, b.x1_q, 10);
-  notePos(g, b, b.x2_q, 10);
+  notePos(g, b, b.x1_q, 10, min);
+  notePos(g, b, b.x2_q, 10, min);
 }
 
-function draw_forces(g: Surface, b: Beam): void {
+function draw_forces(g: Surface, b: Beam, min: number): void {
   b.P.forEach((p, k) => {
     const a = b.x_P[k]!;
     const X = at(b, a);
-    text(g, `P=${plain_number_text(p)}`, X, Y_B - 30, 25, COL_LOAD, 'center', 'bottom');
+    text(g, `P=${plain_number_text(p)}`, X, Y_B - 30, grown(25, min), COL_LOAD, 'center', 'bottom', min > 25);
     g.strokeStyle = COL_LOAD;
     g.fillStyle = COL_LOAD;
     g.lineWidth = 3;
     g.lineCap = 'butt';
     line(g, X, Y_B - 40, X, Y_B);
     arrow_head(g, X, 16, 16, p > 0);
-    notePos(g, b, a, 20);
+    notePos(g, b, a, 20, min);
   });
 }
 
 /** The couple: a line up and to the right, an arc over the top, and its head on the left side. */
-function draw_couple(g: Surface, b: Beam): void {
+function draw_couple(g: Surface, b: Beam, min: number): void {
   const X = at(b, b.x_M);
-  text(g, `M=${plain_number_text(b.M)}`, X - 20, Y_B - 20, 25, COL_LOAD, 'center', 'middle');
+  text(g, `M=${plain_number_text(b.M)}`, X - 20, Y_B - 20, grown(25, min), COL_LOAD, 'center', 'middle', min > 25);
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 3;
@@ -202,7 +215,7 @@ function draw_couple(g: Surface, b: Beam): void {
   triangle(g, [[-6, back], [6, back], [0, 0]]);
   g.fill();
   g.restore();
-  notePos(g, b, b.x_M, 30);
+  notePos(g, b, b.x_M, 30, min);
 }
 
 /**
@@ -219,14 +232,15 @@ class Pen {
 
   constructor(private readonly g: Surface) {}
 
-  sample(colour: string, x0: number, y0: number, X: number, y: number, axis: number): void {
+  /** A point of the outline from (x0, y0); a sample is hatched from the axis, other points are not. */
+  sample(colour: string, x0: number, y0: number, X: number, y: number, axis: number | null): void {
     if (colour !== this.colour) {
       this.flush();
       this.colour = colour;
     }
     if (this.line.length === 0) this.line.push(x0, y0);
     this.line.push(X, y);
-    this.hatch.push(X, axis, y);
+    if (axis !== null) this.hatch.push(X, axis, y);
   }
 
   flush(): void {
@@ -254,9 +268,19 @@ class Pen {
   }
 }
 
-/** A diagram label: 14 px, centred, its middle at the given depth. */
-function value_label(g: Surface, shown: number, X: number, y: number): void {
-  text(g, format_fixed(shown, 1), X, y, 14, sign_colour(shown), 'center', 'middle');
+/**
+ * The middle of a centred text w px wide at X, moved in where the text would stand over an edge: for
+ * the texts raised on a small screen, which would otherwise be cut at the surface's ends.
+ */
+function inside(X: number, w: number): number {
+  return Math.min(Math.max(X, w / 2), WIDTH - w / 2);
+}
+
+/** A box a text covers: left, top, right, bottom. */
+type Box = [number, number, number, number];
+
+function overlap(p: Box, r: Box): boolean {
+  return p[0] < r[2] && r[0] < p[2] && p[1] < r[3] && r[1] < p[3];
 }
 
 export interface Diagram {
@@ -265,99 +289,209 @@ export interface Diagram {
   min: number;
 }
 
+/** One point of a diagram's outline: canvas x, the section, its value; `sample` for the 5 px samples. */
+interface Point {
+  X: number;
+  x: number;
+  v: number;
+  sample: boolean;
+  /** Order among points at one section: left of it, the sample or peak, right of it. */
+  rank: number;
+  /** Whether it counts for the extremes: not a sample that stands right on a jump, whose two sides count. */
+  counts: boolean;
+}
+
+/**
+ * The samples and the key points of a diagram in order along the beam, so that the outline passes
+ * through each jump where its load stands and every extreme is among the points.
+ */
+function outline_points(pos: { X: number[]; x: number[] }, v: readonly number[], keys: readonly (KeyPoint & { X: number })[]): Point[] {
+  const jumps = new Set(keys.filter((k) => k.side !== 0).map((k) => k.x));
+  const pts: Point[] = pos.x.map((x, i) => ({ X: pos.X[i]!, x, v: v[i]!, sample: true, rank: 1, counts: !jumps.has(x) }));
+  for (const k of keys) pts.push({ X: k.X, x: k.x, v: k.v, sample: false, rank: k.side + 1, counts: true });
+  return pts.sort((p, r) => p.x - r.x || p.rank - r.rank);
+}
+
 /**
  * One diagram on its axis: the samples of f (plotted value v, shown value s·v, drawn v/kt_y below the
- * axis), the jump bars with their labels, the legend and the boxed largest value. The height is set by
- * the largest reference; when every reference is 0 it is set by the largest sample instead, and when
- * that is 0 too only the zero line and the legend are drawn.
+ * axis), the jump bars with their labels at the samples, the outline through the samples and the key
+ * points, the legend of the largest and smallest value and the boxed value of largest size, both over
+ * all those points. The height is set by the largest reference; when every reference is 0 it is set by
+ * the largest value instead, and when that is 0 too only the zero line and the legend are drawn. Type
+ * is at least `min` px; the legend's max and min lines move down, clear of what is drawn under them.
  */
 export function epure(
   g: Surface,
   pos: { X: number[]; x: number[]; zero: number } | null,
   f: (x: number) => number,
+  keys: readonly (KeyPoint & { X: number })[],
   refs: readonly number[],
   name: string,
   s: 1 | -1,
   axis: number,
   X_zero: number,
+  min_px = 0,
 ): Diagram {
   const v = pos ? pos.x.map(f) : [];
+  const pts = pos ? outline_points(pos, v, keys) : [];
   let top = 0;
   for (const r of refs) top = Math.max(top, Math.abs(r));
   if (!(top > 0 && Number.isFinite(top))) top = 0;
   let largest = 0;
   let i_max = -1;
-  v.forEach((w, i) => {
-    if (Math.abs(w) > largest) {
-      largest = Math.abs(w);
+  pts.forEach((p, i) => {
+    if (p.counts && Math.abs(p.v) > largest) {
+      largest = Math.abs(p.v);
       i_max = i;
     }
   });
   if (top === 0) top = Number.isFinite(largest) ? largest : 0;
   const n = v.length;
+  const label_px = grown(14, min_px);
+  const box_px = grown(18, min_px);
+  /** Texts and shapes drawn under the legend's place: the labels, the box and the diagram itself. */
+  const drawn: Box[] = [];
 
   g.strokeStyle = COL_NOTES;
   g.lineWidth = 1;
   g.lineCap = 'butt';
   if (pos) line(g, pos.X[0]!, axis, pos.X[n - 1]!, axis);
 
+  // labels already placed: a label over one of the same text shows nothing new and is left out; over
+  // another it moves on past it, on the side where it already stands, so that both read. They are drawn
+  // after the outline, over it.
+  const placed: [Box, string][] = [];
+  const labels: (() => void)[] = [];
+  const label = (shown: number, at_X: number, y: number) => {
+    const t = format_fixed(shown, 1);
+    set_font(g, label_px);
+    const w = g.measureText(t).width;
+    const X = label_px > 14 ? inside(at_X, w) : at_X;
+    const box = (y: number): Box => [X - w / 2, y - label_px / 2, X + w / 2, y + label_px / 2];
+    for (let tries = 0; tries <= placed.length; tries++) {
+      const under = placed.find(([r]) => overlap(box(y), r));
+      if (!under) break;
+      if (under[1] === t) return;
+      const r = under[0];
+      y = y >= (r[1] + r[3]) / 2 ? r[3] + label_px / 2 : r[1] - label_px / 2;
+    }
+    placed.push([box(y), t]);
+    drawn.push(box(y));
+    labels.push(() => text(g, t, X, y, label_px, sign_colour(shown), 'center', 'middle'));
+  };
+
   let max = 0;
   let min = 0;
   if (top > 0 && pos) {
     const kt_y = top / H_EP;
     const depth = (w: number) => axis + w / kt_y;
-    const label_at = (w: number) => depth(w) + 12 * Math.sign(w);
+    // a label stands 12 px beyond its point, farther when its type is raised
+    const label_at = (w: number) => depth(w) + ((12 * label_px) / 14) * Math.sign(w);
     max = -Infinity;
     min = Infinity;
     const pen = new Pen(g);
-    for (let i = 0; i < n; i++) {
-      const X = pos.X[i]!;
-      const w = v[i]!;
-      const a = i > 0 ? v[i - 1]! : 0;
-      const b = i > 1 ? v[i - 2]! : 0;
-      const rise = w - a;
-      const before = a - b;
-      const jump = (before === 0 ? rise !== 0 : Math.abs(rise / before) > 3) || i === pos.zero || i === n - 1;
+    let i = 0;
+    let prev: Point | null = null;
+    for (const p of pts) {
+      const w = p.v;
       const colour = sign_colour(s * w);
-      if (jump) {
-        pen.flush();
-        g.fillStyle = colour;
-        g.fillRect(X - DELT, depth(a), DELT, depth(w) - depth(a));
-        if (Math.abs(depth(w) - depth(a)) > 7) value_label(g, s * a, X, label_at(a));
-        value_label(g, s * w, X, label_at(w));
+      if (p.sample) {
+        const a = i > 0 ? v[i - 1]! : 0;
+        const b = i > 1 ? v[i - 2]! : 0;
+        const rise = w - a;
+        const before = a - b;
+        const jump = (before === 0 ? rise !== 0 : Math.abs(rise / before) > 3) || i === pos.zero || i === n - 1;
+        if (jump) {
+          pen.flush();
+          g.fillStyle = colour;
+          g.fillRect(p.X - DELT, depth(a), DELT, depth(w) - depth(a));
+          const both = Math.abs(depth(w) - depth(a)) > 7;
+          let ya = label_at(a);
+          let yw = label_at(w);
+          // two labels on one side of the axis that would cover each other: the outer one moves outwards
+          if (both && a !== 0 && Math.sign(a) === Math.sign(w) && Math.abs(ya - yw) < label_px) {
+            if (Math.abs(a) > Math.abs(w)) ya = yw + Math.sign(a) * label_px;
+            else yw = ya + Math.sign(w) * label_px;
+          }
+          if (both) label(s * a, p.X, ya);
+          label(s * w, p.X, yw);
+        }
+        i++;
       }
-      pen.sample(colour, i > 0 ? pos.X[i - 1]! : X - DELT, i > 0 ? depth(a) : axis, X, depth(w), axis);
+      // the first sample starts from the axis 5 px to its left
+      pen.sample(colour, prev ? prev.X : p.X - DELT, prev ? depth(prev.v) : axis, p.X, depth(w), p.sample ? axis : null);
+      drawn.push([p.X - DELT, Math.min(axis, depth(w)), p.X, Math.max(axis, depth(w))]);
+      prev = p;
+      if (!p.counts) continue;
       max = Math.max(max, s * w);
       min = Math.min(min, s * w);
     }
     pen.flush();
+    for (const draw_label of labels) draw_label();
     max = round_nearest(max, 1);
     min = round_nearest(min, 1);
   }
 
-  text(g, name, 0, axis, 30, COL_MINUS, 'left', 'bottom');
-  text(g, `max ${plain_number_text(max)}`, 0, axis + 25, 18, COL_PLUS, 'left', 'bottom');
-  text(g, `min ${plain_number_text(min)}`, 0, axis + 45, 18, COL_MINUS, 'left', 'bottom');
-
+  // the boxed value first, so that the legend can keep clear of it
+  let boxed: (() => void) | null = null;
   if (top > 0 && pos) {
     const kt_y = top / H_EP;
-    const rv = i_max >= 0 ? round_nearest(v[i_max]!, 1) : 0;
-    const Xb = i_max >= 0 ? pos.X[i_max]! : X_zero;
+    const rv = i_max >= 0 ? round_nearest(pts[i_max]!.v, 1) : 0;
     const d = axis + rv / kt_y;
     const away = Math.sign(rv);
-    set_font(g, 18);
+    const k = box_px / 18;
+    set_font(g, box_px);
     const w = g.measureText(format_fixed(rv, 3)).width;
-    if (away !== 0) {
-      g.fillStyle = COL_BG;
-      g.fillRect(Xb - w / 2, away > 0 ? d + 5 : d - 5 - 22, w, 22);
-    }
-    text(g, plain_number_text(s * rv), Xb, d + 15 * away, 18, sign_colour(s * rv), 'center', 'middle');
+    const X_at = i_max >= 0 ? pts[i_max]!.X : X_zero;
+    const Xb = box_px > 18 ? inside(X_at, w) : X_at;
+    const h = 22 * k;
+    const y0 = away > 0 ? d + 5 * k : d - 5 * k - h;
+    drawn.push([Xb - w / 2, away === 0 ? d - box_px / 2 : y0, Xb + w / 2, away === 0 ? d + box_px / 2 : y0 + h]);
+    boxed = () => {
+      if (away !== 0) {
+        g.fillStyle = COL_BG;
+        g.fillRect(Xb - w / 2, y0, w, h);
+      }
+      text(g, plain_number_text(s * rv), Xb, d + 15 * k * away, box_px, sign_colour(s * rv), 'center', 'middle');
+    };
   }
+
+  const legend_px = grown(18, min_px);
+  const pitch = (20 * legend_px) / 18;
+  const max_text = `max ${plain_number_text(max)}`;
+  const min_text = `min ${plain_number_text(min)}`;
+  set_font(g, legend_px);
+  const legend_w = Math.max(g.measureText(max_text).width, g.measureText(min_text).width);
+  // the two lines' bottoms, 25 and 45 px below the axis at their own size, lower while they would cover
+  // something; a line's type reaches about 0.8 of its size above its bottom
+  let bottom = axis + (25 * legend_px) / 18;
+  const lines = (): Box => [0, bottom - 0.8 * legend_px - 2, legend_w + legend_px / 2, bottom + pitch + 2];
+  for (let moved = true; moved; ) {
+    moved = false;
+    for (const r of drawn) {
+      if (overlap(lines(), r)) {
+        bottom = r[3] + 0.8 * legend_px + 3;
+        moved = true;
+      }
+    }
+  }
+  // never below the surface's bottom
+  bottom = Math.min(bottom, HEIGHT - pitch - 4);
+  text(g, name, 0, axis, grown(30, min_px), COL_MINUS, 'left', 'bottom');
+  text(g, max_text, 0, bottom, legend_px, COL_PLUS, 'left', 'bottom');
+  text(g, min_text, 0, bottom + pitch, legend_px, COL_MINUS, 'left', 'bottom');
+
+  boxed?.();
   return { max, min };
 }
 
-/** Draws one run: field, beam and supports, grid, loads, then the M and the Q diagram. */
-export function paint(g: Surface, b: Beam): { M: Diagram; Q: Diagram } {
+/**
+ * Draws one run: field, beam and supports, grid, loads, then the M and the Q diagram. `shown` is the
+ * scale at which the drawing is shown (CSS px per px of the drawing): no text shows under 11 CSS px.
+ */
+export function paint(g: Surface, b: Beam, shown = 1): { M: Diagram; Q: Diagram } {
+  // whole pixels: the canvas keeps a font's size to a few decimals only
+  const min = shown > 0 && Number.isFinite(shown) ? Math.ceil(MIN_TEXT / shown) : 0;
   g.clearRect(0, 0, WIDTH, HEIGHT);
   g.fillStyle = COL_BG;
   g.fillRect(PAD_L, 0, DRAW_FIELD, HEIGHT);
@@ -375,12 +509,15 @@ export function paint(g: Surface, b: Beam): { M: Diagram; Q: Diagram } {
 
   const pos = has_length ? sample_positions(b) : null;
   if (has_length) {
-    if (b.q !== 0) draw_q(g, b);
-    if (b.P[0] !== 0) draw_forces(g, b);
-    if (b.M !== 0) draw_couple(g, b);
+    if (b.q !== 0) draw_q(g, b, min);
+    if (b.P[0] !== 0) draw_forces(g, b, min);
+    if (b.M !== 0) draw_couple(g, b, min);
   }
   const X_zero = at(shape, 0);
-  const M = epure(g, pos, (x) => M_SUM(b, x), maxM(b), 'M', 1, Y_M, X_zero);
-  const Q = epure(g, pos, (x) => Q_SUM(b, x), maxQ(b), 'Q', -1, Y_Q, X_zero);
+  const keys = (f: (x: number) => number) => (has_length ? key_points(b, f).map((k) => ({ ...k, X: at(b, k.x) })) : []);
+  const fM = (x: number) => M_SUM(b, x);
+  const fQ = (x: number) => Q_SUM(b, x);
+  const M = epure(g, pos, fM, keys(fM), maxM(b), 'M', 1, Y_M, X_zero, min);
+  const Q = epure(g, pos, fQ, keys(fQ), maxQ(b), 'Q', -1, Y_Q, X_zero, min);
   return { M, Q };
 }

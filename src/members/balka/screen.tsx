@@ -138,9 +138,9 @@ export default function Screen() {
             height={HEIGHT}
             shownWidth={800}
             label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
-            draw={(g) => {
+            draw={(g, shown) => {
               const beam = s.beam;
-              if (beam) paint(g, raw(beam));
+              if (beam) paint(g, raw(beam), shown);
             }}
           />
           <Shown id="p1" as="p" class="reaction">

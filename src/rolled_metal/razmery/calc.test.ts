@@ -75,9 +75,9 @@ describe('default sizes, millimetre units', () => {
   });
 
   it.each([
-    ['cross pair, t1 8', 1, [2772, 78134, 34111, 36473, 10079244, 2865324, 2659138, 60, 32, 31]],
+    ['cross pair, t1 8', 1, [2772, 78134, 34111, 32350, 10079244, 2865324, 2659138, 60, 32, 31]],
     ['tee pair, t1 8', 2, [2772, 53752, 34111, 0, 4528767, 2865324, 0, 40, 32, 0]],
-    ['single angle', 3, [1386, 26876, 12091, 10398, 2264384, 746661, 430577, 40, 23, 18]],
+    ['single angle', 3, [1386, 26876, 12091, 9765, 2264384, 746661, 430577, 40, 23, 18]],
   ])('angle %s', (_name, arrangement, values) => {
     const s = state(5, arrangement);
     r5(s);
@@ -155,14 +155,96 @@ describe('channel and angle relations', () => {
   });
 
   it.each([
-    // equal legs: alpha 45°, d = (b − 2·x0)/√2
-    ['single', 0, { Iuv: '734254', iuv: '19.66', Wuv: '24357' }],
-    // cross pair with equal legs: d = (b + t1)/√2
-    ['cross_pair', 8, { Wuv: '75054' }],
+    // equal legs: the minimum axis runs along the diagonal through the heel, the leg-end corners lie
+    // farthest from it
+    ['single', 0, { Iuv: '734254', iuv: '19.66', Wuv: '18100' }],
+    // cross pair with equal legs: the axis is the diagonal through both heels, the farthest corners
+    // the outer ones at the leg ends, b/√2 from it
+    ['cross_pair', 8, { Wuv: '81058' }],
   ] as const)('equal-leg %s 100 × 100 × 10', (arr, t1, expected) => {
     const r = angle(arr, 100, 100, 10, t1);
     const decimals: Record<string, number> = { Iuv: 0, iuv: 2, Wuv: 0 };
     for (const [k, v] of Object.entries(expected)) expect(r[k]!.toFixed(decimals[k]!)).toBe(v);
+  });
+});
+
+/** A polygon's area, centroid and second moments about its centroid (Ix = ∫y², Ixy = ∫xy). */
+function polygon_section(polys: readonly (readonly [number, number][])[]) {
+  let A = 0, Sx = 0, Sy = 0, Ixx = 0, Iyy = 0, Ixy = 0;
+  for (const p of polys) {
+    p.forEach(([x1, y1], i) => {
+      const [x2, y2] = p[(i + 1) % p.length]!;
+      const c = x1 * y2 - x2 * y1;
+      A += c / 2;
+      Sx += ((x1 + x2) * c) / 6;
+      Sy += ((y1 + y2) * c) / 6;
+      Ixx += ((y1 * y1 + y1 * y2 + y2 * y2) * c) / 12;
+      Iyy += ((x1 * x1 + x1 * x2 + x2 * x2) * c) / 12;
+      Ixy += ((x1 * y2 + 2 * x1 * y1 + 2 * x2 * y2 + x2 * y1) * c) / 24;
+    });
+  }
+  const cx = Sx / A;
+  const cy = Sy / A;
+  return { A, cx, cy, Ix: Ixx - A * cy * cy, Iy: Iyy - A * cx * cx, Ixy: Ixy - A * cx * cy };
+}
+
+/**
+ * Iuv and Wuv of a section of polygons, found apart from the screen's formulas: the eigenvector of the
+ * inertia matrix for its smaller eigenvalue is the axis, and every corner is tried as the extreme fibre.
+ */
+function principal_by_corners(polys: readonly (readonly [number, number][])[]) {
+  const { cx, cy, Ix, Iy, Ixy } = polygon_section(polys);
+  // I about the direction (c, s) is (c, s)·[[Ix, −Ixy], [−Ixy, Iy]]·(c, s)
+  const lambda = (Ix + Iy) / 2 - Math.hypot((Ix - Iy) / 2, Ixy);
+  let [vx, vy] = [Ixy, Ix - lambda];
+  if (Math.hypot(vx, vy) < 1e-9 * Ix) [vx, vy] = [Iy - lambda, Ixy];
+  const n = Math.hypot(vx, vy);
+  let d = 0;
+  for (const p of polys) for (const [x, y] of p) d = Math.max(d, Math.abs((vx * (y - cy) - vy * (x - cx)) / n));
+  return { Iuv: lambda, Wuv: lambda / d, d };
+}
+
+/** One sharp-cornered angle, heel at (h, h), leg b along +x, leg a along +y, turned by half a turn. */
+function angle_outline(a: number, b: number, t: number, h: number, turned = false): [number, number][] {
+  const p: [number, number][] = [[h, h], [h + b, h], [h + b, h + t], [h + t, h + t], [h + t, h + a], [h, h + a]];
+  return turned ? p.map(([x, y]) => [-x, -y]) : p;
+}
+
+describe('minimum principal modulus Wuv: the corner farthest from the minimum axis', () => {
+  it.each([
+    // [a, b, t, Wuv shown]: the default angle and a heavy equal one
+    [125, 80, 7, '9765'],
+    [144, 144, 19.5, '67848'],
+    [100, 100, 10, '18100'],
+    [80, 125, 7, '9765'],
+    [160, 100, 10, null],
+    [40, 25, 4, null],
+    [250, 90, 16, null],
+  ] as const)('single angle %s × %s × %s', (a, b, t, shown) => {
+    const ref = principal_by_corners([angle_outline(a, b, t, 0)]);
+    const r = angle('single', a, b, t);
+    expect(r.Iuv! / ref.Iuv).toBeCloseTo(1, 9);
+    expect(r.Wuv! / ref.Wuv).toBeCloseTo(1, 9);
+    if (shown) expect(r.Wuv!.toFixed(0)).toBe(shown);
+  });
+
+  it.each([
+    // [a, b, t, t1]
+    [125, 80, 7, 8],
+    [100, 100, 10, 8],
+    [125, 80, 7, 0],
+    [80, 125, 7, 30],
+    [200, 60, 12, 10],
+  ])('cross pair %s × %s × %s, t1 %s', (a, b, t, t1) => {
+    const ref = principal_by_corners([angle_outline(a, b, t, t1 / 2), angle_outline(a, b, t, t1 / 2, true)]);
+    const r = angle('cross_pair', a, b, t, t1);
+    expect(r.Iuv! / ref.Iuv).toBeCloseTo(1, 9);
+    expect(r.Wuv! / ref.Wuv).toBeCloseTo(1, 9);
+  });
+
+  it('sizes that form no section give not-a-number, as before', () => {
+    expect(angle('single', NaN, 80, 7).Wuv).toBeNaN();
+    expect(angle('cross_pair', 125, NaN, 7, 8).Wuv).toBeNaN();
   });
 });
 

@@ -134,6 +134,27 @@ function principal_min(Ix: number, Iy: number, Ixy: number): number {
   return (Ix + Iy) / 2 - Math.sqrt(((Ix - Iy) / 2) ** 2 + Ixy ** 2);
 }
 
+/**
+ * The corners of one sharp-cornered angle, heel at (h, h), leg b along +x and leg a along +y, as offsets
+ * from the point (cx, cy).
+ */
+function angle_corners(a: number, b: number, t: number, h: number, cx: number, cy: number): [number, number][] {
+  const outline: [number, number][] = [[0, 0], [b, 0], [b, t], [t, t], [t, a], [0, a]];
+  return outline.map(([x, y]) => [h + x - cx, h + y - cy]);
+}
+
+/**
+ * The largest distance of a corner from the minimum principal axis of a section, given its second
+ * moments Ix = ∫y², Iy = ∫x² and product Ixy = ∫xy about its centroid, and its corners as offsets from
+ * the centroid. The axis makes θ with x, where I(θ) = Ix·cos²θ + Iy·sin²θ − 2·Ixy·sinθ·cosθ is least.
+ */
+function extreme_fibre(Ix: number, Iy: number, Ixy: number, corners: readonly [number, number][]): number {
+  const theta = Math.atan2(Ixy, (Iy - Ix) / 2) / 2;
+  const sin = Math.sin(theta);
+  const cos = Math.cos(theta);
+  return Math.max(...corners.map(([x, y]) => Math.abs(y * cos - x * sin)));
+}
+
 /** One or two angles; `gap` (t1) is the gusset between the two angles of a pair. */
 export function angle(arr: AngleArrangement, a: number, b: number, t: number, gap = 0): Results {
   const { A1, x0, y0, Ix1, Iy1, P } = angle_parts(a, b, t);
@@ -149,10 +170,8 @@ export function angle(arr: AngleArrangement, a: number, b: number, t: number, ga
       const Ixy = 2 * ((x0 + g) * (y0 + g) * A1 - P);
       Iuv = principal_min(Ix, Iy, Ixy);
       iuv = Math.sqrt(Iuv / A);
-      // distance from the middle to the line through the outer corners at the leg ends of one angle
-      const L1 = b + (b / a) * g + g;
-      const L2 = a + (a / b) * g + g;
-      Wuv = Iuv / ((L1 * L2) / Math.sqrt(L1 * L1 + L2 * L2));
+      // the second angle is the first turned half a turn about the middle: its corners lie as far out
+      Wuv = Iuv / extreme_fibre(Ix, Iy, Ixy, angle_corners(a, b, t, g, 0, 0));
       break;
     }
     case 'tee_pair':
@@ -173,16 +192,8 @@ export function angle(arr: AngleArrangement, a: number, b: number, t: number, ga
       Wy = Iy / (b - x0);
       Iuv = principal_min(Ix, Iy, P);
       iuv = Math.sqrt(Iuv / A1);
-      // the principal axis (0° to 45°) and the distance of the farthest corner from it
-      let d = NaN;
-      if (Ix >= Iy) {
-        const alpha = Math.atan((2 * P) / (Ix - Iy)) / 2;
-        d = (b - y0 * Math.tan(alpha) - x0) * Math.cos(alpha);
-      } else if (Iy > Ix) {
-        const alpha = Math.atan((2 * P) / (Iy - Ix)) / 2;
-        d = (a - x0 * Math.tan(alpha) - y0) * Math.cos(alpha);
-      }
-      Wuv = Iuv / d;
+      // legs running from the heel along +x and +y: the product of inertia is −P
+      Wuv = Iuv / extreme_fibre(Ix, Iy, -P, angle_corners(a, b, t, 0, x0, y0));
       break;
     }
   }
