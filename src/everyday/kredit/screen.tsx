@@ -99,6 +99,8 @@ function Schedule() {
   const start = Math.min(first, Math.max(0, rows.length - WINDOW_ROWS));
   const end = Math.min(rows.length, start + WINDOW_ROWS);
   const total = chars.reduce((a, b) => a + b, 0);
+  // the same rows as last time are the same elements: a redraw for another field skips them
+  const shown = useMemo(() => rows.slice(start, end).map((r) => <MonthRow key={r.month} r={r} />), [rows, start, end]);
   return (
     <div id="telo_kredita" class="kredit-box" ref={box} onScroll={onScroll}>
       <table
@@ -122,9 +124,7 @@ function Schedule() {
         </thead>
         <tbody>
           <Gap rows={start} />
-          {rows.slice(start, end).map((r) => (
-            <MonthRow key={r.month} r={r} />
-          ))}
+          {shown}
           <Gap rows={rows.length - end} />
           <Totals />
         </tbody>
