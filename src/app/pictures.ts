@@ -25,6 +25,11 @@ import oprokidyvanie from '../foundations/oprokidyvanie/image/img1.svg';
 import kolvobloka from '../foundations/kolvobloka/image/bloki.svg';
 import teplotehnika from '../thermal/teplotehnika/image/1455437989_teplotehnicheskiy-raschet.svg';
 import konys from '../everyday/konys/image/konys.svg';
+import kredit from './image/kredit.svg';
+import gidravlika from './image/gidravlika.svg';
+import roof from '../everyday/roof/image/1449399319_dvuskatnaya-krysha.svg';
+import sfera from '../everyday/sfera/image/sfera.svg';
+import yklon from '../everyday/yklon/image/kalkulyator-uklona-v-gradusah.svg';
 import nagryzka from '../loads/nagryzka/image/sbor-nagruzok-na-plitu-perekrytiya-onlayn.svg';
 
 const PICTURES: Readonly<Record<string, string>> = {
@@ -45,6 +50,11 @@ const PICTURES: Readonly<Record<string, string>> = {
   snegiveter,
   veter,
   nagryzka,
+  kredit,
+  gidravlika,
+  roof,
+  sfera,
+  yklon,
   konys,
   ferma,
   opalybka,
@@ -56,7 +66,7 @@ const PICTURES: Readonly<Record<string, string>> = {
   teplotehnika,
 };
 
-/** The picture of a calculator (the app's icon where the screen has none of its own). */
+/** The picture of a calculator (the app's icon where it has none). */
 export function picture_of(id: string): string {
   return PICTURES[id] ?? icon;
 }
