@@ -5,7 +5,7 @@
 //   node scripts/bench.mjs /tmp/dist-bench [screen ids…]
 //
 // For each screen:
-// - open: from the press on its launcher link to the screen drawn (wall clock, one opening);
+// - open: from the press on its launcher link to the first frame that shows the screen (in the page);
 // - floor: a press on the screen's heading, which has no handler (what any press costs here);
 // - every picture button, step button and calculate button on view (each picture or step button is
 //   pressed first, then the calculate buttons it shows), and on a screen without a calculate button a
@@ -16,7 +16,7 @@
 //     the work above, paint), beside the same for a tap on the screen's heading, which has no handler
 //     (the floor: what any tap costs here, measurement included).
 // A frame is 16.7 ms. Message boxes that a press opens are closed between presses, not timed.
-/* global requestAnimationFrame, MessageChannel, performance, Event */
+/* global requestAnimationFrame, performance, Event, MutationObserver */
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromium_path } from './chromium.mjs';
@@ -59,19 +59,15 @@ async function tap_at(page, selector) {
 }
 
 /** In the page: the time from a click (or a change event) on `el` to the new view laid out. */
-function work_in_page(el, kind) {
-  return new Promise((ok) => {
-    const ch = new MessageChannel();
-    const t0 = performance.now();
-    ch.port1.onmessage = () => {
-      void document.body.offsetHeight;
-      ok(performance.now() - t0);
-    };
-    if (kind === 'change') el.dispatchEvent(new Event('change', { bubbles: true }));
-    else el.click();
-    // every microtask (the redraw among them) runs before this message arrives
-    ch.port2.postMessage(0);
-  });
+async function work_in_page(el, kind) {
+  const t0 = performance.now();
+  if (kind === 'change') el.dispatchEvent(new Event('change', { bubbles: true }));
+  else el.click();
+  // the redraw runs in microtasks queued by the handler (and by what it redraws); let them all run,
+  // without letting the browser take a frame in between
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  void document.body.offsetHeight;
+  return performance.now() - t0;
 }
 
 /**
@@ -117,26 +113,43 @@ async function bench_screen(browser, url, id) {
     await page.goto(url);
     await page.waitForSelector(`#open_${id}`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const t_open = Date.now();
-    await page.click(`#open_${id}`);
+    // in the page: from the press on the link to the first frame that shows the screen
+    const open = await page.evaluate(
+      (id) =>
+        new Promise((ok) => {
+          const t0 = performance.now();
+          const seen = () => {
+            if (!document.getElementById(`screen_${id}`)) return false;
+            requestAnimationFrame(() => requestAnimationFrame(() => ok(Math.round(performance.now() - t0))));
+            return true;
+          };
+          const watch = new MutationObserver(() => seen() && watch.disconnect());
+          watch.observe(document.body, { childList: true, subtree: true });
+          document.getElementById(`open_${id}`).click();
+        }),
+      id,
+    );
     await page.waitForSelector(`#screen_${id}`);
-    await settle(page);
-    const open = Date.now() - t_open;
 
     const rows = [];
     const floor = await timed(page, cdp, () => tap_at(page, '.screen-page h1'));
     const done = new Set();
+    // a button that an earlier press took out of view is passed over
+    const press = async (b) => {
+      if (!(await page.locator(b.sel).first().isVisible())) return;
+      rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
+    };
     const press_calcs = async () => {
       for (const b of await on_view(page, `#screen_${id} button.calc`)) {
         if (done.has(b.name)) continue;
         done.add(b.name);
-        rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
+        await press(b);
       }
     };
     await press_calcs();
     // picture buttons and step buttons: each, then the calculate buttons it brought into view
     for (const b of await on_view(page, `#screen_${id} button[id]:not(.calc):not(.detail):not(#message_ok)`)) {
-      rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
+      await press(b);
       await press_calcs();
     }
     if (done.size === 0) {
