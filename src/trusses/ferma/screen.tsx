@@ -9,7 +9,10 @@ import {
   decide,
   F_TIP,
   info,
+  minus,
   obnovit_sechenie,
+  pick_section,
+  plus,
   rows_shown,
   shag0,
   shag1,
@@ -19,7 +22,8 @@ import {
   shag5,
   VARIANT_FIELDS,
 } from './calc';
-import { HIDDEN_AT_START, initialState, MEMBER_NUMBERS, NODE_NUMBERS, TYPE_PICTURES, type TrussModel, type TrussState } from './model';
+import { HIDDEN_AT_START, initialState, MEMBER_NUMBERS, NODE_NUMBERS, TYPE_PICTURES, type MemberRecord, type TrussModel, type TrussState } from './model';
+import { can_step, type Step } from './sections/choice';
 import { picture_name } from './picture_names';
 import {
   MATERIAL_OPTIONS,
@@ -235,7 +239,12 @@ function SectionRow(props: { k: number; shown: boolean }) {
     <tr id={`row_sechenie${k}`} hidden={!props.shown}>
       <td>{k}</td>
       <td>
-        {(steel || timber) && <BoundSelect<TrussModel> bind={`sechenie${k}`} options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS} class="field truss-list" />}
+        {(steel || timber) && <BoundSelect<TrussModel>
+            bind={`sechenie${k}`}
+            options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS}
+            class="field truss-list"
+            onChange={pick_section(k)}
+          />}
         {k === 1 && (
           <button
             type="button"
@@ -341,29 +350,68 @@ function Bracing() {
   );
 }
 
+/** A "-" or "+" button of result row k, on view only while the member has a row on that side. */
+function StepButton(props: { k: number; dir: Step; rec: MemberRecord }) {
+  const h = useTruss();
+  const { k, dir, rec } = props;
+  if (!can_step(rec, dir)) return null;
+  const down = dir < 0;
+  return (
+    <button
+      type="button"
+      id={`${down ? 'minus' : 'plus'}${k}`}
+      class="btn truss-stepper"
+      aria-label={`${down ? 'сечение меньше' : 'сечение больше'}, стержень ${k}`}
+      onClick={() =>
+        h.run((s) => {
+          if (down) {
+            s.m.mn = k - 1;
+            minus(s);
+          } else {
+            s.m.pl = k - 1;
+            plus(s);
+          }
+        })
+      }
+    >
+      {down ? '-' : '+'}
+    </button>
+  );
+}
+
 /** Result row k: the force of the last run, the section picture of the row and what the choice wrote. */
 function ResultRow(props: { k: number; shown: boolean }) {
   const h = useTruss();
   const { k } = props;
   const rec = h.s.m.otvet?.[k - 1];
-  const chosen_yet = rec?.style1 !== undefined;
   return (
     <tr id={`row_otvet${k}`} hidden={!props.shown}>
       <td>{k}</td>
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
-        <SectionPicture name={h.s.m[`sechenie${k}`] ?? VOPROS} />
-        <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
+        <div class="truss-section-name">
+          <SectionPicture name={h.s.m[`sechenie${k}`] ?? VOPROS} />
+          <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
+        </div>
+        {rec && (
+          <div class="truss-steppers">
+            <StepButton k={k} dir={-1} rec={rec} />
+            <StepButton k={k} dir={1} rec={rec} />
+          </div>
+        )}
       </td>
       <td id={`zapas${k}`} class={rec?.style1 ? 'danger' : undefined}>
-        {chosen_yet ? grouped_number(rec.zapas, 0) : ''}
+        {rec ? grouped_number(rec.zapas, 0) : ''}
       </td>
       <td class={rec?.style ? 'danger' : undefined}>
-        <span id={`gibkost${k}`}>{rec?.gibkost ?? ''}</span>{' '}
+        <span id={`gibkost${k}`} class="truss-slenderness">
+          {rec?.gibkost ?? ''}
+        </span>{' '}
         <button
           type="button"
           id={`info${k}`}
           class="btn truss-info"
+          aria-label={`гибкость стержня ${k}`}
           onClick={() =>
             h.run((s) => {
               s.m.inf = k - 1;
