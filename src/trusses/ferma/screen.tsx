@@ -379,6 +379,19 @@ function StepButton(props: { k: number; dir: Step; rec: MemberRecord }) {
   );
 }
 
+/** A slenderness text; one over its limit ("170>150") may break after its ">". */
+function Slenderness(props: { text: string }) {
+  const at = props.text.indexOf('>');
+  if (at < 0) return <>{props.text}</>;
+  return (
+    <>
+      {props.text.slice(0, at + 1)}
+      <wbr />
+      {props.text.slice(at + 1)}
+    </>
+  );
+}
+
 /** Result row k: the force of the last run, the section picture of the row and what the choice wrote. */
 function ResultRow(props: { k: number; shown: boolean }) {
   const h = useTruss();
@@ -405,7 +418,7 @@ function ResultRow(props: { k: number; shown: boolean }) {
       </td>
       <td class={rec?.style ? 'danger' : undefined}>
         <span id={`gibkost${k}`} class="truss-slenderness">
-          {rec?.gibkost ?? ''}
+          <Slenderness text={rec?.gibkost ?? ''} />
         </span>{' '}
         <button
           type="button"
