@@ -8,13 +8,13 @@ import Screen from './screen';
 let drawn: string[] = [];
 const hooks = options as unknown as { __r?: (v: VNode) => void };
 const old_render = hooks.__r;
-const OWN = new Set(['Result', 'ResultRow', 'StepButton', 'TotalRow', 'Sections', 'SectionRow', 'Menu']);
+const OWN = new Set(['Result', 'ResultRow', 'TotalRow', 'Sections', 'SectionRow', 'Menu', 'BoundOut']);
 beforeEach(() => {
   drawn = [];
   hooks.__r = (vnode: VNode) => {
     const name = typeof vnode.type === 'function' ? vnode.type.name : '';
-    const p = vnode.props as { k?: number; dir?: number };
-    if (OWN.has(name)) drawn.push(p.k === undefined ? name : `${name}:${p.k}${p.dir === undefined ? '' : p.dir < 0 ? '-' : '+'}`);
+    const p = vnode.props as { k?: number; bind?: string };
+    if (OWN.has(name)) drawn.push(p.k === undefined ? (p.bind === undefined ? name : `${name}:${p.bind}`) : `${name}:${p.k}`);
     old_render?.(vnode);
   };
 });
@@ -58,10 +58,25 @@ describe('the result table', () => {
   it('a "+" redraws its row and the total, nothing else', async () => {
     const root = await after_run();
     await click(root, '#plus4');
-    expect(drawn.filter((d) => !d.startsWith('StepButton:4')).sort()).toEqual(['ResultRow:4', 'TotalRow']);
+    expect(drawn.sort()).toEqual(['ResultRow:4', 'TotalRow']);
     expect([text(root, 'profil4'), text(root, 'zapas4'), text(root, 'massa_fermy')]).toEqual(['60х60х2.5', '1,495', '84']);
     // the row now has a "-" as well
     expect(root.querySelector('#minus4')).not.toBeNull();
+  });
+
+  it('a run redraws the rows, their forces and the total, not the section step', async () => {
+    const root = await after_run();
+    await act(() => {
+      const P = $<HTMLInputElement>(root, '#P');
+      P.value = '20000';
+      P.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    drawn = [];
+    await click(root, '#decide');
+    expect(drawn.some((d) => d.startsWith('SectionRow') || d === 'Sections')).toBe(false);
+    expect(drawn).toContain('ResultRow:5');
+    expect(drawn).toContain('BoundOut:S5');
+    expect(drawn).toContain('TotalRow');
   });
 
   it('shows the buttons only where the member has a row on that side', async () => {

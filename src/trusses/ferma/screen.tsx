@@ -258,7 +258,7 @@ function SectionRow(props: { k: number; shown: boolean }) {
         )}
       </td>
       <td>
-        <SectionPicture name={sechenie} />
+        {section_picture(sechenie)}
       </td>
       <td>
         {(steel || timber) && (
@@ -269,8 +269,8 @@ function SectionRow(props: { k: number; shown: boolean }) {
   );
 }
 
-const SectionPicture = (props: { name: string }) => (
-  <img class="truss-section" src={image(props.name) ?? image(VOPROS)} alt={props.name === VOPROS ? 'сечение не выбрано' : `сечение ${props.name}`} />
+const section_picture = (name: string) => (
+  <img class="truss-section" src={image(name) ?? image(VOPROS)} alt={name === VOPROS ? 'сечение не выбрано' : `сечение ${name}`} />
 );
 
 function Sections() {
@@ -350,10 +350,11 @@ function Bracing() {
   );
 }
 
+// The parts of a result row are plain functions, not components of their own: a run redraws every row,
+// and a row drawn as one component costs a third of one drawn as five.
+
 /** A "-" or "+" button of result row k, on view only while the member has a row on that side. */
-function StepButton(props: { k: number; dir: Step; rec: MemberRecord }) {
-  const h = useTruss();
-  const { k, dir, rec } = props;
+function step_button(h: ReturnType<typeof useTruss>, k: number, dir: Step, rec: MemberRecord) {
   if (!can_step(rec, dir)) return null;
   const down = dir < 0;
   return (
@@ -380,14 +381,14 @@ function StepButton(props: { k: number; dir: Step; rec: MemberRecord }) {
 }
 
 /** A slenderness text; one over its limit ("170>150") may break after its ">". */
-function Slenderness(props: { text: string }) {
-  const at = props.text.indexOf('>');
-  if (at < 0) return <>{props.text}</>;
+function slenderness(text: string) {
+  const at = text.indexOf('>');
+  if (at < 0) return text;
   return (
     <>
-      {props.text.slice(0, at + 1)}
+      {text.slice(0, at + 1)}
       <wbr />
-      {props.text.slice(at + 1)}
+      {text.slice(at + 1)}
     </>
   );
 }
@@ -403,13 +404,13 @@ function ResultRow(props: { k: number; shown: boolean }) {
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
         <div class="truss-section-name">
-          <SectionPicture name={h.s.m[`sechenie${k}`] ?? VOPROS} />
+          {section_picture(h.s.m[`sechenie${k}`] ?? VOPROS)}
           <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
         </div>
         {rec && (
           <div class="truss-steppers">
-            <StepButton k={k} dir={-1} rec={rec} />
-            <StepButton k={k} dir={1} rec={rec} />
+            {step_button(h, k, -1, rec)}
+            {step_button(h, k, 1, rec)}
           </div>
         )}
       </td>
@@ -418,7 +419,7 @@ function ResultRow(props: { k: number; shown: boolean }) {
       </td>
       <td class={rec?.style ? 'danger' : undefined}>
         <span id={`gibkost${k}`} class="truss-slenderness">
-          <Slenderness text={rec?.gibkost ?? ''} />
+          {slenderness(rec?.gibkost ?? '')}
         </span>{' '}
         <button
           type="button"
