@@ -25,11 +25,15 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-/** In the page: times of n presses of a button, the node load changed (untimed) before each. */
+/**
+ * In the page: n presses of a button, the node load changed (untimed) before each. Each press gives two
+ * times: from the click to the end of its microtasks (the handler, the run and the redraw of what
+ * changed), and the style and layout of the new view after it.
+ */
 async function time_presses([n, button, load]) {
   const P = document.getElementById('P');
   const el = document.getElementById(button);
-  const ms = [];
+  const presses = [];
   let missed = 0;
   let before = '';
   for (let i = 0; i < n; i++) {
@@ -38,32 +42,41 @@ async function time_presses([n, button, load]) {
       P.dispatchEvent(new Event('input', { bubbles: true }));
       await new Promise((ok) => globalThis.setTimeout(ok, 20));
     }
-    const t = await new Promise((ok) => {
-      const ch = new MessageChannel();
-      const t0 = performance.now();
-      ch.port1.onmessage = () => {
-        void document.body.offsetHeight;
-        ok(performance.now() - t0);
-      };
-      el.click();
-      // every microtask (the redraw among them) runs before this message arrives
-      ch.port2.postMessage(0);
-    });
-    ms.push(t);
+    presses.push(
+      await new Promise((ok) => {
+        const ch = new MessageChannel();
+        const t0 = performance.now();
+        ch.port1.onmessage = () => {
+          const t1 = performance.now();
+          void document.body.offsetHeight;
+          ok({ run: t1 - t0, layout: performance.now() - t1 });
+        };
+        el.click();
+        // every microtask (the redraw among them) runs before this message arrives
+        ch.port2.postMessage(0);
+      }),
+    );
     // a check that the press was drawn: the force of member 2 follows the load
     const now = document.getElementById('S2').textContent;
     if (load && now === before) missed++;
     before = now;
     await new Promise((ok) => globalThis.setTimeout(ok, 20));
   }
-  return { ms, missed };
+  return { presses, missed };
 }
 
-function summary(label, { ms, missed }) {
+/** Median and worst of the whole press and of its two parts. */
+function report(label, { presses, missed }) {
   if (missed > 0) throw new Error(`${missed} presses were timed before the screen was drawn anew`);
-  const sorted = [...ms].sort((a, b) => a - b);
-  const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))].toFixed(1);
-  return `${label}: median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, worst ${sorted.at(-1).toFixed(1)} ms`;
+  const of = (pick) => {
+    const xs = presses.map(pick).sort((a, b) => a - b);
+    return `${xs[xs.length >> 1].toFixed(1)} (worst ${xs.at(-1).toFixed(1)})`;
+  };
+  return [
+    `${label}, ms, median (worst):`,
+    `  whole press ${of((p) => p.run + p.layout)}`,
+    `  run and redraw ${of((p) => p.run)}, style and layout ${of((p) => p.layout)}`,
+  ].join('\n');
 }
 
 const { server, url } = await serve(dist, 0);
@@ -95,13 +108,13 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // a few untimed presses first, so that the figures are those of a screen in use, not of its first press
     await page.evaluate(time_presses, [WARM_UP, 'decide', true]);
-    console.log(summary(`"Расчет фермы", ${name}`, await page.evaluate(time_presses, [presses, 'decide', true])));
+    console.log(report(`"Расчет фермы", ${name}`, await page.evaluate(time_presses, [presses, 'decide', true])));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // the bottom-chord member 20 stands low in its table: "+" is offered for every press
   const plus = (await page.locator('#plus20').count()) > 0 ? 'plus20' : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (plus) console.log(summary('"+" of one row', await page.evaluate(time_presses, [Math.min(presses, 10), plus, false])));
+  if (plus) console.log(report('"+" of one row', await page.evaluate(time_presses, [Math.min(presses, 10), plus, false])));
   console.log('one frame: 16.7 ms');
 } finally {
   await browser.close();
