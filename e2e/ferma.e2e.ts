@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,8 +55,11 @@ describe('truss screen', () => {
 
     await page.click('#shag4');
     await page.click('#decide');
+    // no material, so no sections: the forces stay and the rows without a section are named
+    expect(await close_message(page)).toBe('Не выбрано сечение стержней 1, 2, 3, 4, 5. Выберите их на шаге «4. Сечение».');
     expect(await forces(page)).toEqual(['-776', '-776', '0', '750', '750']);
     expect(await page.textContent('#S3')).toBe('0');
+    expect(await page.textContent('#massa_fermy')).toBe('');
     expect(problems).toEqual([]);
   });
 
@@ -90,6 +93,7 @@ describe('truss screen', () => {
 
     await page.click('#shag4');
     await page.click('#decide');
+    expect(await close_message(page)).toMatch(/^Не выбрано сечение стержней 1, 2, 3, .*, 29\. Выберите их на шаге «4\. Сечение»\.$/);
     const five = await forces(page);
     expect(five).toHaveLength(29);
     expect([five[0], five[8], five[14], five[21], five[24]]).toEqual(['-5433', '0', '1200', '5250', '3750']);
@@ -115,6 +119,7 @@ describe('truss screen', () => {
     // the old run stays on the rows still shown until the next press
     expect((await forces(page)).slice(0, 2)).toEqual(['-5433', '-4657']);
     await page.click('#decide');
+    await close_message(page);
     await page.click('#shag2');
     expect(await page.inputValue('#P')).toBe('1200');
     await page.click('#shag4');
@@ -129,6 +134,7 @@ describe('truss screen', () => {
     const run = async () => {
       await page.click('#shag4');
       await page.click('#decide');
+      await close_message(page);
       return forces(page);
     };
 
@@ -185,6 +191,75 @@ describe('truss screen', () => {
       expect(await no_sideways_scroll(page), step).toBe(true);
     }
     await shot(page, 'ferma-narrow');
+    expect(problems).toEqual([]);
+  });
+
+  it('the default truss in steel and in timber: sections, reserves, the total, "-", "+" and "?"', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'ferma');
+    await page.click('#ferma_1');
+    const sections = async (material: string, section: string, grade: string) => {
+      await page.click('#shag3');
+      await page.selectOption('#material', material);
+      await page.selectOption('#sechenie1', section);
+      await page.selectOption('#marka1', grade);
+      await page.click('#obnovit_sechenie');
+      await page.click('#shag4');
+      await page.click('#decide');
+    };
+    /** Section, reserve and slenderness of a row, with the red marks of the last two. */
+    const row = (k: number) =>
+      Promise.all([
+        page.textContent(`#profil${k}`),
+        page.textContent(`#zapas${k}`),
+        page.textContent(`#gibkost${k}`),
+        page.locator(`#zapas${k}`).evaluate((e) => e.classList.contains('danger')),
+        page.locator(`#gibkost${k}`).evaluate((e) => e.parentElement!.classList.contains('danger')),
+      ]);
+    const total = () => page.textContent('#massa_fermy');
+
+    await sections('1', '1', '214');
+    expect(await page.locator('#message_box[open]').count()).toBe(0);
+    expect(await Promise.all([1, 2, 3, 4, 5].map(row))).toEqual([
+      ['120х120х3', '1,150', 'OK', false, false],
+      ['120х120х3', '1,150', 'OK', false, false],
+      ['40х40х2', '999', 'OK', false, false],
+      ['60х60х2', '1,195', 'OK', false, false],
+      ['60х60х2', '1,195', 'OK', false, false],
+    ]);
+    expect(await total()).toBe('81');
+    // the vertical stands on the first row of its table: no "-"
+    expect([await page.locator('#minus3').count(), await page.locator('#plus3').count()]).toEqual([0, 1]);
+    await shot(page, 'ferma-result-phone');
+    expect(await no_sideways_scroll(page)).toBe(true);
+
+    await page.click('#plus4');
+    expect([await row(4), await total()]).toEqual([['60х60х2.5', '1,495', 'OK', false, false], '84']);
+    await page.click('#minus4');
+    expect([await row(4), await total()]).toEqual([['60х60х2', '1,195', 'OK', false, false], '81']);
+    await page.click('#minus1');
+    expect([await row(1), await total()]).toEqual([['100х100х8', '0', '170>150', true, true], '111']);
+    await shot(page, 'ferma-stepped-phone');
+    expect(await no_sideways_scroll(page)).toBe(true);
+    await page.click('#info1');
+    expect(await close_message(page)).toBe('Гибкость стержня в плоскости фермы = 85. Гибкость стержня из плоскости фермы = 170');
+    await page.click('#plus1');
+    expect(await row(1)).toEqual(['120х120х3', '1,156', 'OK', false, false]);
+
+    // timber: a new material clears the sections; the old run stays until the next press
+    await page.click('#shag3');
+    await page.selectOption('#material', '2');
+    await page.click('#shag4');
+    expect(await row(1)).toEqual(['120х120х3', '1,156', 'OK', false, false]);
+    await sections('2', '9', '14');
+    expect(await Promise.all([1, 3, 4].map(row))).toEqual([
+      ['200х200', '1,775', 'OK', false, false],
+      ['75х75', '999', 'OK', false, false],
+      ['75х75', '483', 'OK', false, false],
+    ]);
+    expect(await total()).toBe('129');
+    await page.click('#info1');
+    expect(await close_message(page)).toBe('Гибкость стержня в плоскости фермы = 54. Гибкость стержня из плоскости фермы = 107');
     expect(problems).toEqual([]);
   });
 });

@@ -1,12 +1,37 @@
-// Truss screen procedures: the step and type switches, the handlers that only change inputs, and the
-// analysis run `decide` (node load, reactions, geometry, member lengths, out-of-plane chord lengths,
-// forces, the force column and the member list).
+// Truss screen procedures: the step and type switches, the handlers that only change inputs, the run
+// `decide` (node load, reactions, geometry, member lengths, out-of-plane chord lengths, forces, the force
+// column, the member list and the section of every member) and the "-", "+" and "?" buttons of a result row.
+import type { Option } from '../../common/materials';
 import { format_fixed } from '../../common/number';
+import { message_box } from '../../common/host/state';
 import { picture_dim, step_wizard } from '../../common/switches';
-import { MEMBER_NUMBERS, STEPS, TYPE_PICTURES, type MemberRecord, type TrussModel, type TrussState } from './model';
+import { MEMBER_NUMBERS, STEPS, TYPE_PICTURES, type TrussModel, type TrussState } from './model';
 import { chord_lengths, chord_of, member_forces, type Inputs, type Scheme } from './scheme';
 import { scheme_of } from './schemes';
-import { MEMBERS_AT_OPEN, NODES_AT_OPEN, SCHEME_TABLE, VOPROS, type SchemeRow } from './tables';
+import {
+  choose_sections,
+  info_text,
+  MATERIAL_STEEL,
+  MATERIAL_TIMBER,
+  no_section_message,
+  step_section,
+  truss_mass,
+  type SectionMember,
+  type Step,
+  type TrussMaterial,
+} from './sections/choice';
+import { truss_section_table } from './sections/tables';
+import {
+  MEMBERS_AT_OPEN,
+  NODES_AT_OPEN,
+  SCHEME_TABLE,
+  STEEL_SECTIONS,
+  TIMBER_SECTIONS,
+  TRUSS_STEEL_CLASS_TABLE,
+  TRUSS_TIMBER_SORT_TABLE,
+  VOPROS,
+  type SchemeRow,
+} from './tables';
 
 // ---- steps and type ----------------------------------------------------------------------------
 
@@ -64,10 +89,16 @@ export function change_P(s: TrussState): void {
   if (c && s.m.nagr113 === '2') s.m.P = area_load(s.m, c.row.n);
 }
 
-/** A new material clears every section; the grades stay as they are. */
+/**
+ * A new material clears every section; the grades stay as they are, and a run counts a grade of the other
+ * material as no grade.
+ */
 export function change_material(s: TrussState): void {
   for (const k of MEMBER_NUMBERS) s.m[`sechenie${k}`] = VOPROS;
 }
+
+/** A section picked in row k: its table is built now, so that the run finds it ready. */
+export const pick_section = (k: number) => (s: TrussState): void => void truss_section_table(s.m[`sechenie${k}`]);
 
 /** "для всех": row 1's section and grade into every other row, hidden rows included. */
 export function obnovit_sechenie(s: TrussState): void {
@@ -106,7 +137,22 @@ export function analyse(scheme: Scheme, x: Inputs, P: number, flags: ReadonlySet
   return { Ra, LR, S, LR_vp, LR_np, Ly };
 }
 
-/** "Расчет фермы". */
+const values = (list: readonly Option[]): string[] => list.map(([, v]) => v);
+
+/** Per material: its section codes and its grade values. */
+const MATERIAL_LISTS: Readonly<Record<TrussMaterial, { sections: readonly string[]; grades: readonly string[] }>> = {
+  [MATERIAL_STEEL]: { sections: values(STEEL_SECTIONS), grades: values(TRUSS_STEEL_CLASS_TABLE) },
+  [MATERIAL_TIMBER]: { sections: values(TIMBER_SECTIONS), grades: values(TRUSS_TIMBER_SORT_TABLE) },
+};
+
+const material_of = (m: TrussModel): TrussMaterial | null =>
+  m.material === MATERIAL_STEEL || m.material === MATERIAL_TIMBER ? m.material : null;
+
+/**
+ * "Расчет фермы": the forces of the chosen scheme, then the section of every member. A member whose row
+ * has no section of the current material (none chosen, or none since the material changed) keeps its
+ * force and is named in a message; the others get their sections.
+ */
 export function decide(s: TrussState): void {
   const m = s.m;
   for (const k of MEMBER_NUMBERS) m[`S${k}`] = '';
@@ -120,23 +166,47 @@ export function decide(s: TrussState): void {
   for (let j = 1; j <= c.row.k; j++) if (m[`rp${j}`]) flags.add(j);
   const r = analyse(scheme, x, value(m.P), flags);
   r.S.forEach((f, i) => (m[`S${i + 1}`] = format_fixed(f, 0)));
-  m.otvet = r.S.map(
-    (f, i): MemberRecord => ({
+
+  const material = material_of(m);
+  const lists = material ? MATERIAL_LISTS[material] : null;
+  const members = r.S.map((f, i): SectionMember & { Ryd: string | null; sech: string } => {
+    const sech = m[`sechenie${i + 1}`] ?? VOPROS;
+    return {
       S: f,
       Ryd: m[`marka${i + 1}`] ?? null,
-      sech: m[`sechenie${i + 1}`] ?? VOPROS,
+      // a code off the current material's list is no section (it cannot be picked, only left behind)
+      sech: lists?.sections.includes(sech) ? sech : VOPROS,
       L: r.LR[i]!,
       Ly: r.Ly[i]!,
-      profil: '',
-      zapas: '',
-      indexx: '',
-    }),
-  );
+    };
+  });
+  const choice = choose_sections(members, material ?? MATERIAL_STEEL, lists?.grades);
+  m.otvet = choice.otvet;
+  m.massa_fermy = choice.massa_fermy;
+  m.run = material ? choice.run : null;
+  if (choice.missing.length > 0) message_box(s, no_section_message(choice.missing));
 }
 
-/** "?": the member's two slenderness values, once the section choice has given them. */
+/** One member of the last run moved a row down or up its table, judged as the run would, and the total again. */
+function step_member(s: TrussState, i: number | null, dir: Step): void {
+  const list = s.m.otvet;
+  const run = s.m.run;
+  const rec = i === null ? undefined : list?.[i];
+  if (!list || !run || !rec) return;
+  const next = step_section(rec, dir, run);
+  if (next === rec) return;
+  list[i!] = next;
+  s.m.massa_fermy = truss_mass(list);
+}
+
+/** "-": member `mn` one row down its table. */
+export const minus = (s: TrussState): void => step_member(s, s.m.mn, -1);
+
+/** "+": member `pl` one row up its table. */
+export const plus = (s: TrussState): void => step_member(s, s.m.pl, 1);
+
+/** "?": the member's two slenderness values; before a run, or for a row without a member, nothing. */
 export function info(s: TrussState): void {
   const rec = s.m.otvet?.[s.m.inf ?? -1];
-  if (!rec || rec.y_x === undefined || rec.y_y === undefined) return;
-  s.msgs.push(`Гибкость стержня в плоскости фермы = ${rec.y_x}. Гибкость стержня из плоскости фермы = ${rec.y_y}`);
+  if (rec) message_box(s, info_text(rec));
 }

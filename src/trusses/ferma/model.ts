@@ -1,30 +1,17 @@
 // Truss screen: the bound model with its defaults, the six steps and what starts hidden.
 import { bound_state, type BoundState } from '../../common/host/state';
+import type { SectionFields, SectionMember, SectionRun } from './sections/choice';
 import { MAX_MEMBERS, MAX_NODES, VOPROS } from './tables';
 
-/** One member of the last run's member list. */
-export interface MemberRecord {
-  /** force, кг, unrounded; tension positive, exactly 0 for a zero-force member */
-  S: number;
-  /** the grade entry's value: the design resistance, МПа */
+/**
+ * One member of the last run's member list: what the analysis gives it (force, grade value, section code,
+ * the two buckling lengths) and what the section choice and the "-"/"+" steps write.
+ */
+export interface MemberRecord extends SectionMember, SectionFields {
+  /** the grade entry's value: the design resistance, МПа; null while no grade is chosen */
   Ryd: string | null;
   /** section code "1" to "10" (or the placeholder while none is chosen) */
   sech: string;
-  /** in-plane buckling length (the member's length), мм */
-  L: number;
-  /** out-of-plane buckling length, мм */
-  Ly: number;
-  /** designation, reserve and table row, filled by the section choice */
-  profil: string;
-  zapas: string | number;
-  indexx: string | number;
-  /** the section choice's marks and values; absent until it has reached the member */
-  gibkost?: string;
-  style?: string;
-  style1?: string;
-  massa?: number;
-  y_x?: number;
-  y_y?: number;
 }
 
 type Numbered<P extends string, T> = { [K in `${P}${number}`]: T };
@@ -50,6 +37,8 @@ export interface TrussModel extends Numbered<'sechenie', string>, Numbered<'mark
   material: string | null;
   otvet: MemberRecord[] | null;
   massa_fermy: number | null;
+  /** the material, compression limit `y_predel` and grade list of the last run, which the steps keep to */
+  run: SectionRun | null;
   mn: number | null;
   pl: number | null;
   inf: number | null;
@@ -83,6 +72,7 @@ export function defaults(): TrussModel {
     material: null,
     otvet: null,
     massa_fermy: null,
+    run: null,
     mn: null,
     pl: null,
     inf: null,

@@ -9,7 +9,10 @@ import {
   decide,
   F_TIP,
   info,
+  minus,
   obnovit_sechenie,
+  pick_section,
+  plus,
   rows_shown,
   shag0,
   shag1,
@@ -19,7 +22,8 @@ import {
   shag5,
   VARIANT_FIELDS,
 } from './calc';
-import { HIDDEN_AT_START, initialState, MEMBER_NUMBERS, NODE_NUMBERS, TYPE_PICTURES, type TrussModel, type TrussState } from './model';
+import { HIDDEN_AT_START, initialState, MEMBER_NUMBERS, NODE_NUMBERS, TYPE_PICTURES, type MemberRecord, type TrussModel, type TrussState } from './model';
+import { can_step, type Step } from './sections/choice';
 import { picture_name } from './picture_names';
 import {
   MATERIAL_OPTIONS,
@@ -235,7 +239,12 @@ function SectionRow(props: { k: number; shown: boolean }) {
     <tr id={`row_sechenie${k}`} hidden={!props.shown}>
       <td>{k}</td>
       <td>
-        {(steel || timber) && <BoundSelect<TrussModel> bind={`sechenie${k}`} options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS} class="field truss-list" />}
+        {(steel || timber) && <BoundSelect<TrussModel>
+            bind={`sechenie${k}`}
+            options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS}
+            class="field truss-list"
+            onChange={pick_section(k)}
+          />}
         {k === 1 && (
           <button
             type="button"
@@ -249,7 +258,7 @@ function SectionRow(props: { k: number; shown: boolean }) {
         )}
       </td>
       <td>
-        <SectionPicture name={sechenie} />
+        {section_picture(sechenie)}
       </td>
       <td>
         {(steel || timber) && (
@@ -260,8 +269,8 @@ function SectionRow(props: { k: number; shown: boolean }) {
   );
 }
 
-const SectionPicture = (props: { name: string }) => (
-  <img class="truss-section" src={image(props.name) ?? image(VOPROS)} alt={props.name === VOPROS ? 'сечение не выбрано' : `сечение ${props.name}`} />
+const section_picture = (name: string) => (
+  <img class="truss-section" src={image(name) ?? image(VOPROS)} alt={name === VOPROS ? 'сечение не выбрано' : `сечение ${name}`} />
 );
 
 function Sections() {
@@ -341,29 +350,82 @@ function Bracing() {
   );
 }
 
+// The parts of a result row are plain functions, not components of their own: a run redraws every row,
+// and a row drawn as one component costs a third of one drawn as five.
+
+/** A "-" or "+" button of result row k, on view only while the member has a row on that side. */
+function step_button(h: ReturnType<typeof useTruss>, k: number, dir: Step, rec: MemberRecord) {
+  if (!can_step(rec, dir)) return null;
+  const down = dir < 0;
+  return (
+    <button
+      type="button"
+      id={`${down ? 'minus' : 'plus'}${k}`}
+      class="btn truss-stepper"
+      aria-label={`${down ? 'сечение меньше' : 'сечение больше'}, стержень ${k}`}
+      onClick={() =>
+        h.run((s) => {
+          if (down) {
+            s.m.mn = k - 1;
+            minus(s);
+          } else {
+            s.m.pl = k - 1;
+            plus(s);
+          }
+        })
+      }
+    >
+      {down ? '-' : '+'}
+    </button>
+  );
+}
+
+/** A slenderness text; one over its limit ("170>150") may break after its ">". */
+function slenderness(text: string) {
+  const at = text.indexOf('>');
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at + 1)}
+      <wbr />
+      {text.slice(at + 1)}
+    </>
+  );
+}
+
 /** Result row k: the force of the last run, the section picture of the row and what the choice wrote. */
 function ResultRow(props: { k: number; shown: boolean }) {
   const h = useTruss();
   const { k } = props;
   const rec = h.s.m.otvet?.[k - 1];
-  const chosen_yet = rec?.style1 !== undefined;
   return (
     <tr id={`row_otvet${k}`} hidden={!props.shown}>
       <td>{k}</td>
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
-        <SectionPicture name={h.s.m[`sechenie${k}`] ?? VOPROS} />
-        <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
+        <div class="truss-section-name">
+          {section_picture(h.s.m[`sechenie${k}`] ?? VOPROS)}
+          <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
+        </div>
+        {rec && (
+          <div class="truss-steppers">
+            {step_button(h, k, -1, rec)}
+            {step_button(h, k, 1, rec)}
+          </div>
+        )}
       </td>
       <td id={`zapas${k}`} class={rec?.style1 ? 'danger' : undefined}>
-        {chosen_yet ? grouped_number(rec.zapas, 0) : ''}
+        {rec ? grouped_number(rec.zapas, 0) : ''}
       </td>
       <td class={rec?.style ? 'danger' : undefined}>
-        <span id={`gibkost${k}`}>{rec?.gibkost ?? ''}</span>{' '}
+        <span id={`gibkost${k}`} class="truss-slenderness">
+          {slenderness(rec?.gibkost ?? '')}
+        </span>{' '}
         <button
           type="button"
           id={`info${k}`}
           class="btn truss-info"
+          aria-label={`гибкость стержня ${k}`}
           onClick={() =>
             h.run((s) => {
               s.m.inf = k - 1;

@@ -271,7 +271,8 @@ export function truss_section_table(code: string | null | undefined): truss_sect
   if (code == null || !Object.hasOwn(BUILDERS, code)) return undefined;
   let t = built.get(code);
   if (!t) {
-    t = BUILDERS[code]!();
+    // frozen: the screen's state keeps a member's table in its record, and a frozen table is held as it is
+    t = Object.freeze(BUILDERS[code]!().map((r) => Object.freeze(r)));
     built.set(code, t);
   }
   return t;
