@@ -1,5 +1,8 @@
 // The launcher: the list of the built calculators, and one screen at a time by its address (#/rast).
 import { render } from 'preact';
+// the rendering layer of every screen comes with Preact itself: the signals that redraw only what a press
+// changed (the screens' host builds on them)
+import '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import '../common/style.css';
 import { picture_of } from './pictures';
