@@ -2,7 +2,7 @@
 // comma read, the chosen shape shown as pressed, a label's hint on a tap.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { base_url, launch, open_from_launcher, phone_page } from './setup/browser';
+import { base_url, close_message, launch, open_from_launcher, phone_page } from './setup/browser';
 
 let browser: Browser;
 let ids: string[] = [];
@@ -105,6 +105,35 @@ describe('number fields, shape buttons and hints', () => {
     await expect(page.locator('#otvet1').textContent()).resolves.toBe('Ваш элемент выдержит усилие в 0.000 т');
     await page.fill('#diametr1', '20');
     expect(await page.getAttribute('#diametr1', 'aria-invalid')).toBeNull();
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps the message box in front: a tap behind it does nothing, the focus stays on it, Escape closes it', async () => {
+    const { page, problems } = await phone_page(browser);
+    await open_from_launcher(page, 'rast');
+    await page.click('#but2');
+    const behind = await page.locator('#but1').boundingBox();
+    await page.fill('#diametr2', '20');
+    await page.click('#calc2');
+    await page.waitForSelector('#message_box[open]');
+    // centred on the screen, over a backdrop
+    const box = (await page.locator('#message_box').boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThan(844);
+    await page.mouse.click(behind!.x + behind!.width / 2, behind!.y + behind!.height / 2);
+    expect(await page.locator('#message_box[open]').count()).toBe(1);
+    expect(await page.getAttribute('#but1', 'aria-pressed')).toBe('false');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('message_ok');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('message_ok');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('#message_box:not([open])', { state: 'attached' });
+    expect(await page.locator('.message-backdrop').isVisible()).toBe(false);
+    // the same message again opens the box again
+    await page.click('#calc2');
+    await expect(close_message(page)).resolves.toBe(
+      'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг',
+    );
     expect(problems).toEqual([]);
   });
 

@@ -76,31 +76,71 @@ export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; childre
 
 // ---- message box -------------------------------------------------------------------------------
 
-/** Shows the first queued text in a modal box with one button; closing it shows the next. */
+/**
+ * Shows the first queued text in a modal box with one button; closing it shows the next. The box is a
+ * `<dialog>` opened with `show()` over a backdrop that takes every tap, with the focus kept on its button
+ * and Escape closing it: `showModal()` would make the whole page inert on every message, which costs a
+ * phone two frames and more on the screens with long lists.
+ */
 function MessageBox() {
   const h = useHost<ScreenBase>();
   const ref = useRef<HTMLDialogElement>(null);
+  /** What had the focus before the box opened: it gets it back when the last message is closed. */
+  const before = useRef<HTMLElement | null>(null);
   const text = h.s.msgs[0];
+  // the count too: of two equal texts in a row, the second is shown after the first is closed
+  const queued = h.s.msgs.length;
   useLayoutEffect(() => {
     const d = ref.current;
     if (!d) return;
-    if (text !== undefined && !d.open) d.showModal();
+    if (text !== undefined && !d.open) {
+      if (!before.current && document.activeElement instanceof HTMLElement) before.current = document.activeElement;
+      d.show();
+      d.querySelector('button')?.focus();
+    }
     if (text === undefined && d.open) d.close();
+    if (text === undefined && before.current) {
+      if (before.current.isConnected) before.current.focus();
+      before.current = null;
+    }
   });
   const close = () => {
     if (h.s.msgs.length > 0) h.run((s) => void s.msgs.shift());
   };
+  const keep_focus = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      ref.current?.close();
+    } else if (e.key === 'Tab') {
+      // the box has one control: the focus stays on it
+      e.preventDefault();
+      ref.current?.querySelector('button')?.focus();
+    }
+  };
   return (
-    <dialog ref={ref} class="message-box" id="message_box" onClose={close}>
-      <p class="message-text" id="message_text">
-        {text ?? ''}
-      </p>
-      <form method="dialog">
-        <button type="submit" id="message_ok" class="btn">
-          OK
-        </button>
-      </form>
-    </dialog>
+    <>
+      {/* a tap on the backdrop does nothing, and leaves the focus on the box */}
+      <div class="message-backdrop" hidden={queued === 0} onMouseDown={(e) => e.preventDefault()} />
+      <dialog
+        ref={ref}
+        class="message-box"
+        id="message_box"
+        role="alertdialog"
+        aria-modal="true"
+        aria-describedby="message_text"
+        onClose={close}
+        onKeyDown={keep_focus}
+      >
+        <p class="message-text" id="message_text">
+          {text ?? ''}
+        </p>
+        <form method="dialog">
+          <button type="submit" id="message_ok" class="btn">
+            OK
+          </button>
+        </form>
+      </dialog>
+    </>
   );
 }
 
