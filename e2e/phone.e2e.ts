@@ -112,7 +112,6 @@ describe('number fields, shape buttons and hints', () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'rast');
     await page.click('#but2');
-    const behind = await page.locator('#but1').boundingBox();
     await page.fill('#diametr2', '20');
     await page.click('#calc2');
     await page.waitForSelector('#message_box[open]');
@@ -120,7 +119,11 @@ describe('number fields, shape buttons and hints', () => {
     const box = (await page.locator('#message_box').boundingBox())!;
     expect(box.y).toBeGreaterThan(0);
     expect(box.y + box.height).toBeLessThan(844);
-    await page.mouse.click(behind!.x + behind!.width / 2, behind!.y + behind!.height / 2);
+    // a tap on a shape button behind the box
+    await page.evaluate(() => window.scrollTo(0, 0));
+    const behind = (await page.locator('#but1').boundingBox())!;
+    expect(behind.y + behind.height).toBeLessThan(box.y);
+    await page.mouse.click(behind.x + behind.width / 2, behind.y + behind.height / 2);
     expect(await page.locator('#message_box[open]').count()).toBe(1);
     expect(await page.getAttribute('#but1', 'aria-pressed')).toBe('false');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('message_ok');
