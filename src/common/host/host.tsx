@@ -89,7 +89,7 @@ function MessageBox() {
   const before = useRef<HTMLElement | null>(null);
   const text = h.s.msgs[0];
   // the count too: of two equal texts in a row, the second is shown after the first is closed
-  const queued = h.s.msgs.length;
+  void h.s.msgs.length;
   useLayoutEffect(() => {
     const d = ref.current;
     if (!d) return;
@@ -119,8 +119,6 @@ function MessageBox() {
   };
   return (
     <>
-      {/* a tap on the backdrop does nothing, and leaves the focus on the box */}
-      <div class="message-backdrop" hidden={queued === 0} onMouseDown={(e) => e.preventDefault()} />
       <dialog
         ref={ref}
         class="message-box"
@@ -140,6 +138,8 @@ function MessageBox() {
           </button>
         </form>
       </dialog>
+      {/* shown while the box is open (style.css); a tap on it does nothing and leaves the focus on the box */}
+      <div class="message-backdrop" onMouseDown={(e) => e.preventDefault()} />
     </>
   );
 }
