@@ -1,5 +1,6 @@
 // Sphere screen: the bound model with its defaults, the unit and decimals lists, and the mode rows.
 import type { Option } from '../../common/materials';
+import { AREA_UNITS, LENGTH_UNITS } from '../../common/units';
 import type { IdSwitchRow } from '../../common/switches';
 import { bound_state, type BoundState } from '../../common/host/state';
 
@@ -71,18 +72,9 @@ export const VOLUME_IN: readonly Option[] = [
   ['литры', '1000000'],
   ['м3', '1000000000'],
 ];
-export const AREA_OUT: readonly Option[] = [
-  ['мм2', '1'],
-  ['см2', '0.01'],
-  ['дм2', '0.0001'],
-  ['м2', '0.000001'],
-];
-export const RADIUS_OUT: readonly Option[] = [
-  ['мм', '1'],
-  ['см', '0.1'],
-  ['дм', '0.01'],
-  ['м', '0.001'],
-];
+/** Result units of the area and the radius: the shared lists of the section-properties screen. */
+export const AREA_OUT: readonly Option[] = AREA_UNITS;
+export const RADIUS_OUT: readonly Option[] = LENGTH_UNITS;
 export const VOLUME_OUT: readonly Option[] = [
   ['мм3', '1'],
   ['см3', '0.001'],

@@ -1,6 +1,7 @@
 // Section-properties screen: the model (sizes, results, unit and decimals fields), the answer-table
 // rows with their unit lists, and what starts hidden.
 import type { Option } from '../../common/materials';
+import { AREA_UNITS, LENGTH_UNITS } from '../../common/units';
 import { bound_state, type BoundState } from '../../common/host/state';
 
 /** Every field of the screen's model: sizes (number or no value), results, unit texts, decimals. */
@@ -42,19 +43,9 @@ function arrangement_sizes(count: number, sizes: Record<string, number>, slot = 
 
 // ---- unit lists --------------------------------------------------------------------------------
 
-/** Each entry's value is its factor from the millimetre unit, written out in full. */
-export const LENGTH_UNITS: readonly Option[] = [
-  ['мм', '1'],
-  ['см', '0.1'],
-  ['дм', '0.01'],
-  ['м', '0.001'],
-];
-export const AREA_UNITS: readonly Option[] = [
-  ['мм2', '1'],
-  ['см2', '0.01'],
-  ['дм2', '0.0001'],
-  ['м2', '0.000001'],
-];
+/** Each entry's value is its factor from the millimetre unit, written out in full (length and area lists
+ * shared with the sphere screen). */
+export { AREA_UNITS, LENGTH_UNITS };
 export const MODULUS_UNITS: readonly Option[] = [
   ['мм3', '1'],
   ['см3', '0.001'],
