@@ -231,8 +231,17 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
   );
 }
 
-/** A choice list; the state holds the value text of the chosen entry. */
-export function SelectField(props: { id: string; options: readonly Option[]; onChange?: (s: PlainState) => void; class?: string }) {
+/**
+ * A choice list; the state holds the value text of the chosen entry. The entries are `options`, or, for
+ * a list whose entries stand in groups, the `children` the screen draws (drawn once, as it keeps them).
+ */
+export function SelectField(props: {
+  id: string;
+  options?: readonly Option[];
+  children?: ComponentChildren;
+  onChange?: (s: PlainState) => void;
+  class?: string;
+}) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLSelectElement>(null);
   const value = h.s.f[props.id] ?? '';
@@ -252,7 +261,7 @@ export function SelectField(props: { id: string; options: readonly Option[]; onC
         });
       }}
     >
-      <Entries options={props.options} />
+      {props.options ? <Entries options={props.options} /> : props.children}
     </select>
   );
 }

@@ -1,7 +1,7 @@
 // Thermal screen: building and construction kind, the city search, one to five layers and the verdict.
 import { memo } from 'preact/compat';
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import { CalcButton, Help, Out, Row, ScreenFrame, SelectField, Shown, NumberField, select_value, useHost, useScreen } from '../../common/host/host';
+import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { CalcButton, Help, Out, Row, ScreenFrame, SelectField, Shown, NumberField, useHost, useScreen } from '../../common/host/host';
 import { BoundSelect } from '../../common/host/bound';
 import { HIDDEN_AT_START, initialState, LAYERS, type ThermalModel, type ThermalState } from './model';
 import { decide, Selected1 } from './calc';
@@ -32,25 +32,10 @@ const MaterialOptions = memo(function MaterialOptions() {
 
 /** A material list of one layer: the state holds the chosen key as its value text. */
 function MaterialSelect(props: { id: string }) {
-  const h = useHost<ThermalState>();
-  const ref = useRef<HTMLSelectElement>(null);
-  const value = h.s.f[props.id] ?? '';
-  useLayoutEffect(() => select_value(ref.current, value), [value]);
   return (
-    <select
-      ref={ref}
-      id={props.id}
-      name={props.id}
-      class="field"
-      onChange={(e) => {
-        const v = e.currentTarget.value;
-        h.run((s) => {
-          s.f[props.id] = v;
-        });
-      }}
-    >
+    <SelectField id={props.id}>
       <MaterialOptions />
-    </select>
+    </SelectField>
   );
 }
 
