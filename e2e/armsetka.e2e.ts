@@ -28,9 +28,31 @@ describe('rebar mesh screen', () => {
     await fill(page, { d: '8', d1: '6', L: '2050', B: '1030', S: '200', S1: '200' });
     await expect(page.locator('#row_green td').first().textContent()).resolves.toBe('Зеленые стержни диаметром 8 мм');
     await page.click('text=РАСЧЕТ');
-    const cells = ['count_green', 'count_blue', 'a1', 'a', 'dlina_green', 'dlina_blue', 'massa_green', 'massa_blue', 'massa', 'massa_m2'];
+    const cells = [
+      'count_green',
+      'count_blue',
+      'a1',
+      'a',
+      'dlina_green',
+      'dlina_blue',
+      'massa_green',
+      'massa_blue',
+      'massa',
+      'massa_m2',
+    ];
     const read = async () => Promise.all(cells.map((id) => page.locator(`#${id}`).textContent()));
-    await expect(read()).resolves.toEqual(['6', '11', 'a1=25', 'a=15', '12.3', '11.33', '4.85', '2.51', '7.37', '3.49']);
+    await expect(read()).resolves.toEqual([
+      '6',
+      '11',
+      'a1=25',
+      'a=15',
+      '12.3',
+      '11.33',
+      '4.85',
+      '2.51',
+      '7.37',
+      '3.49',
+    ]);
     await expect(page.locator('#stolbec3').getAttribute('class')).resolves.toBeNull();
 
     await fill(page, { L: '2000', B: '1000' });
@@ -56,9 +78,15 @@ describe('rebar mesh screen', () => {
     await fill(page, { d: '8', d1: '6', L: '2050', B: '1030', S: '200', S1: '0' });
     await page.click('text=РАСЧЕТ');
     const cells = ['count_blue', 'a1', 'a', 'dlina_blue', 'massa_blue', 'massa', 'massa_m2'];
-    await expect(Promise.all(cells.map((id) => page.locator(`#${id}`).textContent()))).resolves.toEqual(
-      ['Infinity', 'a1=NaN', 'a=15', 'Infinity', 'Infinity', 'Infinity', 'Infinity'],
-    );
+    await expect(Promise.all(cells.map((id) => page.locator(`#${id}`).textContent()))).resolves.toEqual([
+      'Infinity',
+      'a1=NaN',
+      'a=15',
+      'Infinity',
+      'Infinity',
+      'Infinity',
+      'Infinity',
+    ]);
     await expect(page.locator('#stolbec3').getAttribute('class')).resolves.toBeNull();
     expect(problems).toEqual([]);
   });

@@ -167,13 +167,33 @@ describe('beam-diagram screen', () => {
     // the moment over the right support lies between two samples
     [
       'a right console',
-      { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' },
+      {
+        L_b: '10',
+        R_cons: '4',
+        q: '1590',
+        x1_q: '5.25',
+        x2_q: '11',
+        P_0: '1410',
+        x_P_0: '2.75',
+        M: '580',
+        x_M: '12.3',
+      },
       ['M', 'max 11748.7', 'min -215'],
     ],
     // the couple on support 1: the moment jumps to 790 right at it
     [
       'a couple on support 1',
-      { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' },
+      {
+        L_b: '10.3',
+        L_cons: '4.4',
+        q: '-785',
+        x1_q: '6.2',
+        x2_q: '6.8',
+        P_0: '-860',
+        x_P_0: '4.15',
+        M: '-790',
+        x_M: '0',
+      },
       ['M', 'max 790', 'min -2380.4'],
     ],
   ])('%s: the legend gives the true extremes', async (name, fields, legend) => {
@@ -199,7 +219,10 @@ describe('beam-diagram screen', () => {
     expect(texts.map(([t]) => t)).toEqual(expect.arrayContaining(['q=15', 'P=100', 'M=-50', 'M', 'Q']));
     const small = texts.filter(([, , css]) => !(css >= 11));
     expect(small).toEqual([]);
-    if (width === 320) await page.locator('#beam').screenshot({ path: new URL('./shots/balka-320-drawing.png', import.meta.url).pathname });
+    if (width === 320)
+      await page
+        .locator('#beam')
+        .screenshot({ path: new URL('./shots/balka-320-drawing.png', import.meta.url).pathname });
     // on a phone even the smallest texts are raised above their own 14 px
     expect(Math.min(...texts.map(([, px]) => px))).toBeGreaterThan(14);
     expect(problems).toEqual([]);

@@ -11,8 +11,11 @@ afterAll(async () => {
 });
 
 const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const lines = async (page: Page) => [await text(page, 'prochnost_out'), await text(page, 'progib_out'), await text(page, 'sechenie_out')];
-
+const lines = async (page: Page) => [
+  await text(page, 'prochnost_out'),
+  await text(page, 'progib_out'),
+  await text(page, 'sechenie_out'),
+];
 
 describe('timber floor-joist screen', () => {
   it('sizes the default joists, then with a fixed width', async () => {
@@ -20,7 +23,9 @@ describe('timber floor-joist screen', () => {
     await open_from_launcher(page, 'derevperekr');
 
     // the defaults, the ratio row and no result before the first run
-    expect(await Promise.all(['L', 'shag', 'nagr', 'otn', 'b'].map((id) => page.locator(`#${id}`).inputValue()))).toEqual(['3800', '800', '250', '2', '50']);
+    expect(
+      await Promise.all(['L', 'shag', 'nagr', 'otn', 'b'].map((id) => page.locator(`#${id}`).inputValue())),
+    ).toEqual(['3800', '800', '250', '2', '50']);
     expect(await page.locator('#sort').inputValue()).toBe('8.34');
     expect(await page.locator('#sort option:checked').textContent()).toBe('2 сорт');
     expect(await page.isChecked('#asd1')).toBe(true);
@@ -55,7 +60,9 @@ describe('timber floor-joist screen', () => {
     await page.click('#asd1');
     await page.fill('#L', '40000');
     await page.click('#decide_btn');
-    expect(await text(page, 'sechenie_out')).toBe('Слишком большие нагрузки на балку. Перепроверьте шаг балок, длину балки, величину нагрузки.');
+    expect(await text(page, 'sechenie_out')).toBe(
+      'Слишком большие нагрузки на балку. Перепроверьте шаг балок, длину балки, величину нагрузки.',
+    );
     expect(await text(page, 'progib_out')).toBe('Минимальное сечение по прогибу - 1047x523 мм. ');
     expect(problems).toEqual([]);
   });

@@ -20,7 +20,9 @@ const no_sideways_scroll = (page: Page) =>
   page.evaluate(
     () =>
       document.documentElement.scrollWidth <= window.innerWidth &&
-      Array.from(document.querySelectorAll('table')).every((t) => t.offsetParent === null || t.scrollWidth <= t.parentElement!.clientWidth),
+      Array.from(document.querySelectorAll('table')).every(
+        (t) => t.offsetParent === null || t.scrollWidth <= t.parentElement!.clientWidth,
+      ),
   );
 
 describe('truss screen', () => {
@@ -56,7 +58,9 @@ describe('truss screen', () => {
     await page.click('#shag4');
     await page.click('#decide');
     // no material, so no sections: the forces stay and the rows without a section are named
-    expect(await close_message(page)).toBe('Не выбрано сечение стержней 1, 2, 3, 4, 5. Выберите их на шаге «4. Сечение».');
+    expect(await close_message(page)).toBe(
+      'Не выбрано сечение стержней 1, 2, 3, 4, 5. Выберите их на шаге «4. Сечение».',
+    );
     expect(await forces(page)).toEqual(['-776', '-776', '0', '750', '750']);
     expect(await page.textContent('#S3')).toBe('0');
     expect(await page.textContent('#massa_fermy')).toBe('');
@@ -93,7 +97,9 @@ describe('truss screen', () => {
 
     await page.click('#shag4');
     await page.click('#decide');
-    expect(await close_message(page)).toMatch(/^Не выбрано сечение стержней 1, 2, 3, .*, 29\. Выберите их на шаге «4\. Сечение»\.$/);
+    expect(await close_message(page)).toMatch(
+      /^Не выбрано сечение стержней 1, 2, 3, .*, 29\. Выберите их на шаге «4\. Сечение»\.$/,
+    );
     const five = await forces(page);
     expect(five).toHaveLength(29);
     expect([five[0], five[8], five[14], five[21], five[24]]).toEqual(['-5433', '0', '1200', '5250', '3750']);
@@ -124,7 +130,21 @@ describe('truss screen', () => {
     expect(await page.inputValue('#P')).toBe('1200');
     await page.click('#shag4');
     // 100 кг/м2 · 6 м · 6 м over three panels
-    expect(await forces(page)).toEqual(['0', '-5161', '-5161', '-600', '0', '-1200', '-1800', '-3975', '1420', '5200', '3789', '3789', '0']);
+    expect(await forces(page)).toEqual([
+      '0',
+      '-5161',
+      '-5161',
+      '-600',
+      '0',
+      '-1200',
+      '-1800',
+      '-3975',
+      '1420',
+      '5200',
+      '3789',
+      '3789',
+      '0',
+    ]);
     expect(problems).toEqual([]);
   });
 
@@ -142,10 +162,32 @@ describe('truss screen', () => {
     await page.click('#ferma_3');
     await page.click('#shag1');
     await page.selectOption('#x3', '2');
-    expect([await page.isVisible('#H'), await page.locator('#H1').count(), await page.locator('#x22_1, #x44_1, #x55_1').count()]).toEqual([true, 0, 0]);
+    expect([
+      await page.isVisible('#H'),
+      await page.locator('#H1').count(),
+      await page.locator('#x22_1, #x44_1, #x55_1').count(),
+    ]).toEqual([true, 0, 0]);
     await page.click('#shag5');
     expect(await visible_rows(page, 'table_rp')).toBe(5);
-    expect(await run()).toEqual(['-1125', '-1500', '-1500', '-1125', '-800', '-600', '-400', '-600', '-800', '1275', '425', '425', '1275', '0', '1125', '1125', '0']);
+    expect(await run()).toEqual([
+      '-1125',
+      '-1500',
+      '-1500',
+      '-1125',
+      '-800',
+      '-600',
+      '-400',
+      '-600',
+      '-800',
+      '1275',
+      '425',
+      '425',
+      '1275',
+      '0',
+      '1125',
+      '1125',
+      '0',
+    ]);
 
     // trapezoid with end posts, variant 1, the angle 10° in place of the height
     await page.click('#shag0');
@@ -154,7 +196,25 @@ describe('truss screen', () => {
     await page.click('#x44_2');
     expect([await page.isVisible('#a'), await page.locator('#H').count()]).toEqual([true, 0]);
     await shot(page, 'ferma-type4-step2-phone');
-    expect(await run()).toEqual(['0', '-1470', '-1470', '0', '-200', '0', '110', '0', '-200', '-1704', '-157', '-157', '-1704', '1594', '1594', '1594', '1594']);
+    expect(await run()).toEqual([
+      '0',
+      '-1470',
+      '-1470',
+      '0',
+      '-200',
+      '0',
+      '110',
+      '0',
+      '-200',
+      '-1704',
+      '-157',
+      '-157',
+      '-1704',
+      '1594',
+      '1594',
+      '1594',
+      '1594',
+    ]);
 
     // triangular web, variant 2 at the defaults, the height given
     await page.click('#shag0');
@@ -242,7 +302,9 @@ describe('truss screen', () => {
     await shot(page, 'ferma-stepped-phone');
     expect(await no_sideways_scroll(page)).toBe(true);
     await page.click('#info1');
-    expect(await close_message(page)).toBe('Гибкость стержня в плоскости фермы = 85. Гибкость стержня из плоскости фермы = 170');
+    expect(await close_message(page)).toBe(
+      'Гибкость стержня в плоскости фермы = 85. Гибкость стержня из плоскости фермы = 170',
+    );
     await page.click('#plus1');
     expect(await row(1)).toEqual(['120х120х3', '1,156', 'OK', false, false]);
 
@@ -259,7 +321,9 @@ describe('truss screen', () => {
     ]);
     expect(await total()).toBe('129');
     await page.click('#info1');
-    expect(await close_message(page)).toBe('Гибкость стержня в плоскости фермы = 54. Гибкость стержня из плоскости фермы = 107');
+    expect(await close_message(page)).toBe(
+      'Гибкость стержня в плоскости фермы = 54. Гибкость стержня из плоскости фермы = 107',
+    );
     expect(problems).toEqual([]);
   });
 });

@@ -12,7 +12,9 @@ afterAll(async () => {
 
 /** The trace list, one text per line, a marked line with a "!" after it. */
 async function trace(page: Page): Promise<string[]> {
-  return page.$$eval('#trass li', (lis) => lis.map((li) => `${li.textContent}${li.classList.contains('err') ? ' !' : ''}`));
+  return page.$$eval('#trass li', (lis) =>
+    lis.map((li) => `${li.textContent}${li.classList.contains('err') ? ' !' : ''}`),
+  );
 }
 
 /** How many pixels of the graph are of a colour, within a small tolerance. */
@@ -22,7 +24,8 @@ async function pixels(page: Page, rgb: [number, number, number]): Promise<number
     const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
     let n = 0;
     for (let i = 0; i < d.length; i += 4) {
-      if (Math.abs(d[i]! - want[0]) < 12 && Math.abs(d[i + 1]! - want[1]) < 12 && Math.abs(d[i + 2]! - want[2]) < 12) n++;
+      if (Math.abs(d[i]! - want[0]) < 12 && Math.abs(d[i + 1]! - want[1]) < 12 && Math.abs(d[i + 2]! - want[2]) < 12)
+        n++;
     }
     return n;
   }, rgb);
@@ -78,7 +81,9 @@ describe('pipeline-hydraulics screen', () => {
     expect(await page.isVisible('#type_tube')).toBe(false);
     expect(await page.isVisible('#sher')).toBe(true);
     expect(await page.isVisible('#sum_ksi')).toBe(true);
-    await expect(page.textContent('#trass_Re')).resolves.toBe('Число Рейнольдса (определяет характер движения жидкости) = 119172.963');
+    await expect(page.textContent('#trass_Re')).resolves.toBe(
+      'Число Рейнольдса (определяет характер движения жидкости) = 119172.963',
+    );
     await expect(page.textContent('#trass_Dp_Pa')).resolves.toBe('Потери давления в трубопроводе, Па = 11739.501');
     await page.fill('#q', '1.08');
     const low = await trace(page);
@@ -126,7 +131,15 @@ describe('pipeline-hydraulics screen', () => {
             const tw = this.measureText(t).width;
             const left = this.textAlign === 'center' ? x - tw / 2 : this.textAlign === 'right' ? x - tw : x;
             const top = this.textBaseline === 'top' ? y : y - px;
-            w.__texts.push({ t, px, left, right: left + tw, top, bottom: top + px, shown: this.canvas.getBoundingClientRect().width });
+            w.__texts.push({
+              t,
+              px,
+              left,
+              right: left + tw,
+              top,
+              bottom: top + px,
+              shown: this.canvas.getBoundingClientRect().width,
+            });
           }
           fill.call(this, t, x, y);
         };
@@ -134,7 +147,22 @@ describe('pipeline-hydraulics screen', () => {
       await open_from_launcher(page, 'gidravlika');
       for (const q of ['15', '1.08', '500']) {
         await page.fill('#q', q);
-        const texts = await page.evaluate(() => (window as unknown as { __texts: { t: string; px: number; left: number; right: number; top: number; bottom: number; shown: number }[] }).__texts);
+        const texts = await page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __texts: {
+                  t: string;
+                  px: number;
+                  left: number;
+                  right: number;
+                  top: number;
+                  bottom: number;
+                  shown: number;
+                }[];
+              }
+            ).__texts,
+        );
         expect(texts.length).toBeGreaterThan(3);
         for (const b of texts) expect((b.px * b.shown) / 500).toBeGreaterThanOrEqual(11);
         for (let i = 0; i < texts.length; i++) {

@@ -11,7 +11,8 @@ afterAll(async () => {
 });
 
 /** Months in the schedule, as the table states them (heading and totals rows not counted). */
-const months = async (page: Page) => Number(await page.locator('#telo_kredita table').getAttribute('aria-rowcount')) - 2;
+const months = async (page: Page) =>
+  Number(await page.locator('#telo_kredita table').getAttribute('aria-rowcount')) - 2;
 
 /** The cells of one month's row, scrolled into the box as a user would. */
 async function cells(page: Page, month: number): Promise<string[]> {
@@ -21,7 +22,9 @@ async function cells(page: Page, month: number): Promise<string[]> {
   return row.locator('td').allTextContents();
 }
 const totals = (page: Page) =>
-  Promise.all(['platezh_1_symma', 'platezh_2_symma', 'platezh_itog_symma'].map((id) => page.locator(`#${id}`).textContent()));
+  Promise.all(
+    ['platezh_1_symma', 'platezh_2_symma', 'platezh_itog_symma'].map((id) => page.locator(`#${id}`).textContent()),
+  );
 
 describe('loan screen', () => {
   it('draws up the default schedule, its totals and the overpayment', async () => {

@@ -11,7 +11,8 @@ afterAll(async () => {
 });
 
 const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const masses = (page: Page) => Promise.all(['mPesok', 'mCement', 'mGraviy', 'mVoda', 'mBeton'].map((id) => text(page, id)));
+const masses = (page: Page) =>
+  Promise.all(['mPesok', 'mCement', 'mGraviy', 'mVoda', 'mBeton'].map((id) => text(page, id)));
 
 describe('strip-foundation screen', () => {
   it('asks for a scheme, then computes the volume, the pad and the mix', async () => {
@@ -40,11 +41,17 @@ describe('strip-foundation screen', () => {
 
     // scheme 5 shows both inner-strip rows
     await page.click('#model5');
-    expect([await page.isVisible('#dlinaA1'), await page.isVisible('#dlinaA2'), await page.isVisible('#tip1')]).toEqual([true, true, false]);
+    expect([await page.isVisible('#dlinaA1'), await page.isVisible('#dlinaA2'), await page.isVisible('#tip1')]).toEqual(
+      [true, true, false],
+    );
 
     await page.click('#model6');
     await page.selectOption('#podyshka', '1');
-    expect([await page.isVisible('#spodyshkoi'), await page.isVisible('#visotaH1'), await page.isVisible('#shirinaD1')]).toEqual([true, true, true]);
+    expect([
+      await page.isVisible('#spodyshkoi'),
+      await page.isVisible('#visotaH1'),
+      await page.isVisible('#shirinaD1'),
+    ]).toEqual([true, true, true]);
     // nothing changes before the button
     await expect(text(page, 'V')).resolves.toBe('15.36');
     await page.click('#decide_btn');

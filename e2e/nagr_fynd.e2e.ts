@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
-import { ID_CEILING_FINISH, ID_COLUMN_A1, ID_FLOOR_FINISH, ID_STRIP_INNER, ID_STRIP_OUTER } from '../src/foundations/nagr_fynd/tables';
+import {
+  ID_CEILING_FINISH,
+  ID_COLUMN_A1,
+  ID_FLOOR_FINISH,
+  ID_STRIP_INNER,
+  ID_STRIP_OUTER,
+} from '../src/foundations/nagr_fynd/tables';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +23,8 @@ const steps_shown = (page: Page) => Promise.all(STEPS.map((g) => page.isVisible(
 const by_id = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 const text_of = (page: Page, id: string) => by_id(page, id).textContent();
 const visible = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => by_id(page, id).isVisible()));
-const no_sideways_scroll = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+const no_sideways_scroll = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
 const DEFAULT_RESULTS: Record<string, string> = {
   Massafyndamenta: '68.60',
@@ -89,7 +96,11 @@ describe('house-foundation load screen', () => {
     await page.click('#image1');
     await page.selectOption('#kolvoetazhei', { label: '2 этажа' });
     await page.click('#image2');
-    expect(await visible(page, ['vyborperekrytiya4', 'vyborperekrytiya4span', 'tolperekrytia4'])).toEqual([false, false, false]);
+    expect(await visible(page, ['vyborperekrytiya4', 'vyborperekrytiya4span', 'tolperekrytia4'])).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await page.click('#image1');
     await page.selectOption('#kolvoetazhei', { label: '3 этажа' });
     await page.click('#image2');
@@ -104,9 +115,15 @@ describe('house-foundation load screen', () => {
     // step 2: the floor over storey 2 is offered, over storey 3 not; a reinforced-concrete floor shows its thickness
     await page.click('#image2');
     expect(await steps_shown(page)).toEqual([false, true, false, false, false, false]);
-    expect(await visible(page, ['vyborperekrytiya3', 'vyborperekrytiya3span', 'vyborperekrytiya4', 'image2etazha', 'image1etazh'])).toEqual([
-      true, true, false, true, false,
-    ]);
+    expect(
+      await visible(page, [
+        'vyborperekrytiya3',
+        'vyborperekrytiya3span',
+        'vyborperekrytiya4',
+        'image2etazha',
+        'image1etazh',
+      ]),
+    ).toEqual([true, true, false, true, false]);
     await page.selectOption('#vyborperekrytiya3', { label: 'Железобетонное перекрытие' });
     expect(await visible(page, ['tolperekrytia3', 'tolperekrytia1'])).toEqual([true, false]);
     await shot(page, 'nagr_fynd-step2-phone');
@@ -116,7 +133,12 @@ describe('house-foundation load screen', () => {
     // step 3: only the hip roof shows its offset; back to the gable roof
     await page.click('#image3');
     await page.selectOption('#idselectkrysha', { label: 'Вальмовая' });
-    expect(await visible(page, ['dlinac', 'visota', 'valmovaya-krysha', 'dvuskatnaya-krysha'])).toEqual([true, true, true, false]);
+    expect(await visible(page, ['dlinac', 'visota', 'valmovaya-krysha', 'dvuskatnaya-krysha'])).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     await shot(page, 'nagr_fynd-step3-phone');
     await page.selectOption('#idselectkrysha', { label: 'Двускатная' });
     expect(await visible(page, ['dlinac', 'dvuskatnaya-krysha'])).toEqual([false, true]);
@@ -124,7 +146,12 @@ describe('house-foundation load screen', () => {
     // step 4: piles, 10 separate foundations; the pipe section shows its own rows
     await page.click('#image4');
     await page.selectOption('#vyborfyndamenta1', { label: 'Свайный фундамент' });
-    expect(await visible(page, ['fyndamentnomer1', 'fyndamentnomer4', 'shirinasvai', 'diametrtrybysvai'])).toEqual([false, true, true, false]);
+    expect(await visible(page, ['fyndamentnomer1', 'fyndamentnomer4', 'shirinasvai', 'diametrtrybysvai'])).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     await page.selectOption('#secheniesvai', { label: 'Труба (металл)' });
     expect(await visible(page, ['shirinasvai', 'diametrtrybysvai', 'tolstenkisvai'])).toEqual([false, true, true]);
     await page.selectOption('#secheniesvai', { label: 'Квадрат (ж/б)' });
@@ -173,22 +200,49 @@ describe('house-foundation load screen', () => {
 
     await page.click('#stena5');
     await page.click('#stena4');
-    expect(await visible(page, ['imagee123', 'stenanomer4', 'stenanomer5', 'stenanomer3'])).toEqual([true, false, false, true]);
+    expect(await visible(page, ['imagee123', 'stenanomer4', 'stenanomer5', 'stenanomer3'])).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
 
     await page.click('#stena1');
-    expect(await visible(page, ['imagee0', 'imagee123', 'stenanomer0', 'stenanomer1', 'stenanomer2'])).toEqual([true, false, true, false, false]);
-    expect(await Promise.all(['#stena2', '#stena3', '#stena4'].map((b) => page.isDisabled(b)))).toEqual([true, true, true]);
-    expect(await Promise.all(['#stena2', '#stena3', '#stena4'].map((b) => page.isChecked(b)))).toEqual([true, true, false]);
+    expect(await visible(page, ['imagee0', 'imagee123', 'stenanomer0', 'stenanomer1', 'stenanomer2'])).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(await Promise.all(['#stena2', '#stena3', '#stena4'].map((b) => page.isDisabled(b)))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(await Promise.all(['#stena2', '#stena3', '#stena4'].map((b) => page.isChecked(b)))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     await shot(page, 'nagr_fynd-walls-phone');
 
     await page.click('#image6');
     await page.click('#raschet');
-    expect(await results(page, ['massa', 'Ploschadfyndamenta'])).toEqual({ massa: '18.14', Ploschadfyndamenta: '17.60' });
+    expect(await results(page, ['massa', 'Ploschadfyndamenta'])).toEqual({
+      massa: '18.14',
+      Ploschadfyndamenta: '17.60',
+    });
 
     await page.click('#image1');
     await page.click('#stena1');
     expect(await page.isDisabled('#stena2')).toBe(false);
-    expect(await visible(page, ['imagee123', 'stenanomer1', 'stenanomer2', 'stenanomer3'])).toEqual([true, true, true, true]);
+    expect(await visible(page, ['imagee123', 'stenanomer1', 'stenanomer2', 'stenanomer3'])).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(problems).toEqual([]);
   });
 });

@@ -24,11 +24,21 @@ describe('load-collection screen', () => {
   it('slab: defaults, then partitions, snow IV and live load 150', async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'nagryzka');
-    expect(await visible(page, ['konstryk1', 'konstryk2', 'konstryk3', 'sloyperegorodok', 'vrem', 'plitasloy2'])).toEqual([true, false, false, false, false, false]);
+    expect(
+      await visible(page, ['konstryk1', 'konstryk2', 'konstryk3', 'sloyperegorodok', 'vrem', 'plitasloy2']),
+    ).toEqual([true, false, false, false, false, false]);
     await page.click('#raschet1');
-    await expect(texts(page, ['massanakvadraplity', 'massanakvadraplityR', 'plotonostsloev1', 'massanakvadra1', 'k1', 'massanakvadraR1', 'itogoplita'])).resolves.toEqual(
-      ['550.0', '605.0', '1500', '30.0', '1.2', '36.0', '641.0'],
-    );
+    await expect(
+      texts(page, [
+        'massanakvadraplity',
+        'massanakvadraplityR',
+        'plotonostsloev1',
+        'massanakvadra1',
+        'k1',
+        'massanakvadraR1',
+        'itogoplita',
+      ]),
+    ).resolves.toEqual(['550.0', '605.0', '1500', '30.0', '1.2', '36.0', '641.0']);
 
     await page.click('#peregorodkiplity');
     expect(await visible(page, ['peregorodkipole', 'sloyperegorodok'])).toEqual([true, true]);
@@ -37,18 +47,30 @@ describe('load-collection screen', () => {
     expect(await visible(page, ['vrem', 'snegtablica', 'polezntablica'])).toEqual([true, true, true]);
     await expect(text(page, 'kpolezn')).resolves.toBe('1.3');
     await page.click('#raschet1');
-    await expect(texts(page, ['massaperegorodoknakvadrat', 'massaperegorodoknakvadratR', 'massasnegakvadratR', 'massapoleznkvadratR', 'itogoplita'])).resolves.toEqual(
-      ['541.7', '595.8', '280.0', '195.0', '1711.8'],
-    );
+    await expect(
+      texts(page, [
+        'massaperegorodoknakvadrat',
+        'massaperegorodoknakvadratR',
+        'massasnegakvadratR',
+        'massapoleznkvadratR',
+        'itogoplita',
+      ]),
+    ).resolves.toEqual(['541.7', '595.8', '280.0', '195.0', '1711.8']);
 
     // a fixed-load layer hides its thickness but keeps its place
     await page.selectOption('#Kolvosloev', '2');
     await page.selectOption('#Kolvosloev2', '\t4\t');
-    await expect(page.locator('#plitatolsloy2').evaluate((el) => getComputedStyle(el).visibility)).resolves.toBe('hidden');
+    await expect(page.locator('#plitatolsloy2').evaluate((el) => getComputedStyle(el).visibility)).resolves.toBe(
+      'hidden',
+    );
     await expect(text(page, 'plotonostsloev2')).resolves.toBe('');
     expect(await visible(page, ['imageplita2', 'imageplita1'])).toEqual([true, false]);
     await page.click('#raschet1');
-    await expect(texts(page, ['massanakvadra2', 'massanakvadraR2', 'itogoplita'])).resolves.toEqual(['15.0', '18.0', '1729.8']);
+    await expect(texts(page, ['massanakvadra2', 'massanakvadraR2', 'itogoplita'])).resolves.toEqual([
+      '15.0',
+      '18.0',
+      '1729.8',
+    ]);
     expect(await page_width(page)).toBeLessThanOrEqual(390);
     await shot(page, 'nagryzka-phone');
     expect(problems).toEqual([]);
@@ -58,26 +80,55 @@ describe('load-collection screen', () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'nagryzka');
     await page.selectOption('#vyborkonstr', '2');
-    expect(await visible(page, ['konstryk1', 'konstryk2', 'imagedrygiebalki2', 'imagedrygiebalki'])).toEqual([false, true, true, false]);
+    expect(await visible(page, ['konstryk1', 'konstryk2', 'imagedrygiebalki2', 'imagedrygiebalki'])).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
     await page.click('#raschet2');
-    await expect(texts(page, ['massanakvadratbalki', 'kbalki2', 'massanametrbalkiR', 'itogobalka'])).resolves.toEqual(['51.1', '1.1', '123.8', '244.8']);
+    await expect(texts(page, ['massanakvadratbalki', 'kbalki2', 'massanametrbalkiR', 'itogobalka'])).resolves.toEqual([
+      '51.1',
+      '1.1',
+      '123.8',
+      '244.8',
+    ]);
 
     await page.click('#peregorodki');
     await page.click('#drygiebalki');
-    expect(await visible(page, ['oknovspombalok', 'sloyvspombalok', 'imagedrygiebalki', 'imagedrygiebalki2', 'imagevspombalka'])).toEqual([true, true, true, false, true]);
+    expect(
+      await visible(page, [
+        'oknovspombalok',
+        'sloyvspombalok',
+        'imagedrygiebalki',
+        'imagedrygiebalki2',
+        'imagevspombalka',
+      ]),
+    ).toEqual([true, true, true, false, true]);
     await page.selectOption('#Kolvosloevbalki', '3');
     await page.selectOption('#Kolvosloev22', '\t1\t');
     await page.selectOption('#Kolvosloev23', '\t4\t');
     await page.selectOption('#snegovoy2', '200');
     await page.selectOption('#poleznaya2', '150');
     await page.click('#raschet2');
-    await expect(texts(page, ['massavspombaloknametrR', 'massaperegorodoknametrR', 'massanametrR21', 'massanametrR22', 'massanametrR23', 'massasnegakvadratR1', 'massapoleznkvadratR1', 'itogobalka'])).resolves.toEqual(
-      ['67.2', '1588.9', '121.0', '118.8', '39.6', '616.0', '429.0', '3104.3'],
-    );
+    await expect(
+      texts(page, [
+        'massavspombaloknametrR',
+        'massaperegorodoknametrR',
+        'massanametrR21',
+        'massanametrR22',
+        'massanametrR23',
+        'massasnegakvadratR1',
+        'massapoleznkvadratR1',
+        'itogobalka',
+      ]),
+    ).resolves.toEqual(['67.2', '1588.9', '121.0', '118.8', '39.6', '616.0', '429.0', '3104.3']);
 
     // a rolled beam: the I-beam list of the chosen standard with the mass it names
     await page.selectOption('#secheniebalki', '2');
-    expect(await visible(page, ['GOSTDvytavr', 'GOST1', 'MATERIALstal', 'materialbalki', 'dvytavr', 'priamoygolnik'])).toEqual([true, true, true, false, true, false]);
+    expect(
+      await visible(page, ['GOSTDvytavr', 'GOST1', 'MATERIALstal', 'materialbalki', 'dvytavr', 'priamoygolnik']),
+    ).toEqual([true, true, true, false, true, false]);
     await expect(page.locator('#GOST1 option').count()).resolves.toBe(86);
     await page.selectOption('#GOSTDvytavr', '5');
     expect(await visible(page, ['GOST1', 'GOST5'])).toEqual([false, true]);
@@ -89,7 +140,11 @@ describe('load-collection screen', () => {
     await page.selectOption('#poleznaya2', '0');
     await page.click('#raschet2');
     // 10.40 кг/м × 1.05 = 10.92 and the slab layer 121.0
-    await expect(texts(page, ['kbalki2', 'massanametrbalkiR', 'itogobalka'])).resolves.toEqual(['1.05', '10.9', '131.9']);
+    await expect(texts(page, ['kbalki2', 'massanametrbalkiR', 'itogobalka'])).resolves.toEqual([
+      '1.05',
+      '10.9',
+      '131.9',
+    ]);
     expect(await page_width(page)).toBeLessThanOrEqual(390);
     await shot(page, 'nagryzka-beam-phone');
     expect(problems).toEqual([]);
@@ -100,9 +155,9 @@ describe('load-collection screen', () => {
     await open_from_launcher(page, 'nagryzka');
     await page.selectOption('#vyborkonstr', '3');
     await page.click('#raschet3');
-    await expect(texts(page, ['massanametrkolR', 'massanametrbalkiRz', 'massanametrRz21', 'itogobalkaz', 'itogobalkazkN'])).resolves.toEqual(
-      ['1232.0', '668.3', '653.4', '2553.7', '25.537'],
-    );
+    await expect(
+      texts(page, ['massanametrkolR', 'massanametrbalkiRz', 'massanametrRz21', 'itogobalkaz', 'itogobalkazkN']),
+    ).resolves.toEqual(['1232.0', '668.3', '653.4', '2553.7', '25.537']);
     await page.click('#peregorodkik');
     await page.click('#drygiebalkiz');
     await page.selectOption('#Kolvosloevbalkiz', '3');
@@ -111,9 +166,16 @@ describe('load-collection screen', () => {
     await page.selectOption('#snegovoy3', '200');
     await page.selectOption('#poleznaya3', '150');
     await page.click('#raschet3');
-    await expect(texts(page, ['massavspombaloknametrRz', 'massaperegorodoknametrRz', 'massasnegakvadratRz1', 'massapoleznkvadratRz1', 'itogobalkaz', 'itogobalkazkN'])).resolves.toEqual(
-      ['363.0', '8580.0', '3326.4', '2316.6', '17995.0', '179.950'],
-    );
+    await expect(
+      texts(page, [
+        'massavspombaloknametrRz',
+        'massaperegorodoknametrRz',
+        'massasnegakvadratRz1',
+        'massapoleznkvadratRz1',
+        'itogobalkaz',
+        'itogobalkazkN',
+      ]),
+    ).resolves.toEqual(['363.0', '8580.0', '3326.4', '2316.6', '17995.0', '179.950']);
     // the slab table keeps nothing from the column run, and the column keeps its result through a mode change
     await page.selectOption('#vyborkonstr', '1');
     await expect(text(page, 'itogoplita')).resolves.toBe('');
@@ -124,7 +186,7 @@ describe('load-collection screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it('the column screen\'s «Нагрузка» link opens this screen', async () => {
+  it("the column screen's «Нагрузка» link opens this screen", async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'zhbkolonna');
     const [popup] = await Promise.all([page.context().waitForEvent('page'), page.click('#load_page_link')]);

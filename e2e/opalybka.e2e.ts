@@ -15,14 +15,24 @@ const texts = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) =
 const color = (page: Page, id: string) => page.locator(`#${id}`).evaluate((e) => getComputedStyle(e).color);
 const visible = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => page.isVisible(`#${id}`)));
 const rows = (page: Page) =>
-  page.locator('#table_answer tbody tr').evaluateAll((trs) => trs.map((tr) => Array.from(tr.children, (td) => td.textContent)));
+  page
+    .locator('#table_answer tbody tr')
+    .evaluateAll((trs) => trs.map((tr) => Array.from(tr.children, (td) => td.textContent)));
 
 const BLUE = 'rgb(0, 0, 255)';
 const RED = 'rgb(255, 0, 0)';
 
 const PROP = ['result_stoyka1', 'result_stoyka2', 'result_stoyka4', 'result_stoyka3'];
 const SECONDARY = ['result1', 'result2', 'result3', 'result5', 'result6', 'result7', 'result4'];
-const MAIN = ['result_glav1', 'result_glav2', 'result_glav3', 'result_glav5', 'result_glav6', 'result_glav7', 'result_glav4'];
+const MAIN = [
+  'result_glav1',
+  'result_glav2',
+  'result_glav3',
+  'result_glav5',
+  'result_glav6',
+  'result_glav7',
+  'result_glav4',
+];
 const DECKING = ['result_nast1', 'result_nast2', 'result_nast3', 'result_nast4'];
 
 describe('slab formwork screen', () => {
@@ -39,27 +49,43 @@ describe('slab formwork screen', () => {
     expect(await texts(page, SECONDARY)).toEqual([
       'Нормальные напряжения удовлетворяют условию прочности. 0.88 МПа < 9 МПа.',
       'Касательные напряжения удовлетворяют условию прочности. 0.86 МПа < 3.5 МПа.',
-      '', '', '',
+      '',
+      '',
+      '',
       'Прогиб не больше допустимого. 0.08 мм < 4.80 мм',
       '',
     ]);
     expect(await texts(page, MAIN)).toEqual([
       'Нормальные напряжения удовлетворяют условию прочности. 1.77 МПа < 9 МПа.',
       'Касательные напряжения удовлетворяют условию прочности. 1.9 МПа < 3.5 МПа.',
-      '', '', '',
+      '',
+      '',
+      '',
       'Прогиб не больше допустимого. 0.13 мм < 4.40 мм',
       '',
     ]);
-    expect(await texts(page, PROP)).toEqual(['Прочность и устойчивость обеспечены. 0.432 < 1', 'Гибкость обеспечена. 108.0 < 120', '', '']);
+    expect(await texts(page, PROP)).toEqual([
+      'Прочность и устойчивость обеспечены. 0.432 < 1',
+      'Гибкость обеспечена. 108.0 < 120',
+      '',
+      '',
+    ]);
     expect(await texts(page, DECKING)).toEqual([
-      'Нормальные напряжения удовлетворяют условию прочности. 2.58 МПа < 16.68 МПа.', '', '',
+      'Нормальные напряжения удовлетворяют условию прочности. 2.58 МПа < 16.68 МПа.',
+      '',
+      '',
       'Прогиб не больше допустимого. 0.44 мм < 2.00 мм.',
     ]);
     expect(await color(page, 'result_stoyka1')).toBe(BLUE);
     expect(await page.locator('#result1').evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
 
     await page.check('#show1');
-    expect(await visible(page, ['dlina_pom', 'shirina_pom', 'rasp_balki1_1', 'kolvo'])).toEqual([true, true, true, true]);
+    expect(await visible(page, ['dlina_pom', 'shirina_pom', 'rasp_balki1_1', 'kolvo'])).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(await page.isChecked('#rasp_balki1_1')).toBe(true);
     await page.click('#decide_btn');
     expect(await rows(page)).toEqual([
@@ -72,7 +98,12 @@ describe('slab formwork screen', () => {
 
     await page.check('#rasp_balki1_2');
     await page.click('#decide_btn');
-    expect((await rows(page)).map((r) => r[3] === '-' ? r[4] : r[3])).toEqual(['28 шт', '31.5 м', '68 м', '38.25 м2']);
+    expect((await rows(page)).map((r) => (r[3] === '-' ? r[4] : r[3]))).toEqual([
+      '28 шт',
+      '31.5 м',
+      '68 м',
+      '38.25 м2',
+    ]);
 
     // unticked: hidden, not cleared
     await page.uncheck('#show1');
@@ -92,22 +123,42 @@ describe('slab formwork screen', () => {
 
     await page.selectOption('#material', '2');
     expect(await page.locator('#sechenie').evaluate((e) => (e as HTMLSelectElement).selectedIndex)).toBe(-1);
-    expect(await visible(page, ['h', 'b', 'a', 't', 'h1', 'D', 'marka', 'sort'])).toEqual([false, false, false, false, false, false, true, false]);
+    expect(await visible(page, ['h', 'b', 'a', 't', 'h1', 'D', 'marka', 'sort'])).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
     expect(await page.locator('.formwork-prop .formwork-sketch').count()).toBe(0);
-    expect(await page.locator('#sechenie option').evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value))).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(
+      await page.locator('#sechenie option').evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value)),
+    ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
 
     await page.click('#decide_btn');
     expect(await texts(page, PROP)).toEqual(['', '', '', '']);
-    expect(await text(page, 'result1')).toBe('Нормальные напряжения удовлетворяют условию прочности. 0.88 МПа < 9 МПа.');
+    expect(await text(page, 'result1')).toBe(
+      'Нормальные напряжения удовлетворяют условию прочности. 0.88 МПа < 9 МПа.',
+    );
 
     await page.selectOption('#sechenie', '8');
     expect(await visible(page, ['D', 't', 'h'])).toEqual([true, true, false]);
     expect(await page.locator('.formwork-prop .formwork-sketch').count()).toBe(1);
     await page.click('#decide_btn');
-    expect(await texts(page, PROP)).toEqual(['Прочность и устойчивость обеспечены. 0.032 < 1', 'Гибкость обеспечена. 69.3 < 150', '', '']);
+    expect(await texts(page, PROP)).toEqual([
+      'Прочность и устойчивость обеспечены. 0.032 < 1',
+      'Гибкость обеспечена. 69.3 < 150',
+      '',
+      '',
+    ]);
 
     // a timber beam offers no channel or box
-    expect(await page.locator('#sechenie2 option').evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value))).toEqual(['1', '4']);
+    expect(
+      await page.locator('#sechenie2 option').evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value)),
+    ).toEqual(['1', '4']);
 
     await page.selectOption('#material4', '3');
     expect(await visible(page, ['W_proflist', 'tol_nast', 'sort4_1'])).toEqual([true, false, false]);

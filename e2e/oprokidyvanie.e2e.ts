@@ -22,7 +22,11 @@ describe('overturning screen', () => {
     expect([await page.isVisible('#block1'), await page.isVisible('#block2')]).toEqual([false, false]);
 
     await page.click('#img1');
-    expect([await page.isVisible('#block1'), await page.isVisible('#vyberite'), await page.isVisible('#img1_3')]).toEqual([true, false, true]);
+    expect([
+      await page.isVisible('#block1'),
+      await page.isVisible('#vyberite'),
+      await page.isVisible('#img1_3'),
+    ]).toEqual([true, false, true]);
     await page.click('#decide1');
     await expect(text(page, 'otvet1')).resolves.toBe('Опрокидывающий момент равен 2070 кг*м.');
     await expect(text(page, 'otvet2')).resolves.toBe('Удерживающий момент равен 4675 кг*м.');
@@ -34,7 +38,12 @@ describe('overturning screen', () => {
     await page.check('#grynt_est');
     expect([await page.isVisible('#m3'), await page.isVisible('#img1_4')]).toEqual([true, true]);
     await page.selectOption('#vid_nagr', '3');
-    expect([await page.isVisible('#q2'), await page.isVisible('#b1'), await page.isVisible('#h3'), await page.isVisible('#img1_2')]).toEqual([true, true, true, true]);
+    expect([
+      await page.isVisible('#q2'),
+      await page.isVisible('#b1'),
+      await page.isVisible('#h3'),
+      await page.isVisible('#img1_2'),
+    ]).toEqual([true, true, true, true]);
     await expect(text(page, 'otvet1')).resolves.toBe('Опрокидывающий момент равен 2070 кг*м.');
     await page.click('#decide1');
     await expect(text(page, 'otvet1')).resolves.toBe('Опрокидывающий момент равен 528.96 кг*м.');

@@ -18,7 +18,11 @@ describe('blind-area screen', () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'otmostka');
 
-    expect([await page.isVisible('#A'), await page.isVisible('#sloy1'), await page.isVisible('#sloy2')]).toEqual([false, true, false]);
+    expect([await page.isVisible('#A'), await page.isVisible('#sloy1'), await page.isVisible('#sloy2')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(await page.locator('#nam0').evaluate((e) => (e as HTMLSelectElement).selectedIndex)).toBe(-1);
 
     await page.click('#ico2');

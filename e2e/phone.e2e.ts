@@ -42,7 +42,8 @@ function small_controls(page: Page): Promise<string[]> {
   });
 }
 
-const sideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+const sideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
 describe('every screen on a phone', () => {
   it('has no control under 44 px at 390 px, before and after its first shape and calculate buttons', async () => {
@@ -56,7 +57,8 @@ describe('every screen on a phone', () => {
       if ((await icon.count()) > 0) await icon.click();
       const calc = page.locator(`#screen_${id} button.calc:visible`).first();
       if ((await calc.count()) > 0) await calc.click();
-      for (let i = 0; i < 5 && (await page.locator('#message_box[open]').count()) > 0; i++) await page.click('#message_ok');
+      for (let i = 0; i < 5 && (await page.locator('#message_box[open]').count()) > 0; i++)
+        await page.click('#message_ok');
       small.push(...(await small_controls(page)));
       if (small.length > 0) found[id] = [...new Set(small)];
     }
@@ -143,7 +145,8 @@ describe('number fields, shape buttons and hints', () => {
   it('shows the chosen shape as pressed', async () => {
     const { page } = await phone_page(browser);
     await open_from_launcher(page, 'prochnost');
-    const pressed = () => page.$$eval('.shape-buttons .icon-button', (bs) => bs.map((b) => b.getAttribute('aria-pressed')));
+    const pressed = () =>
+      page.$$eval('.shape-buttons .icon-button', (bs) => bs.map((b) => b.getAttribute('aria-pressed')));
     expect(await pressed()).toEqual(Array(8).fill('false'));
     await page.click('#but3');
     expect(await pressed()).toEqual(['false', 'false', 'true', 'false', 'false', 'false', 'false', 'false']);
@@ -152,7 +155,7 @@ describe('number fields, shape buttons and hints', () => {
     expect(await page.locator('#but8 .icon-caption').textContent()).toBe('Профильная труба');
   });
 
-  it('shows a label\'s hint under its field on a tap, and hides it on the next', async () => {
+  it("shows a label's hint under its field on a tap, and hides it on the next", async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'prochnost');
     await page.click('#but1');

@@ -20,7 +20,6 @@ const RED = 'rgb(255, 0, 0)';
 const pictures_on_view = (page: Page, block: string) =>
   page.locator(`#${block} img.scheme:visible`).evaluateAll((els) => els.map((e) => e.getAttribute('data-picture')));
 
-
 describe('beam-strength screen', () => {
   it('checks the default I-beam, lists its values, then a point load on another scheme', async () => {
     const { page, problems } = await phone_page(browser);

@@ -14,7 +14,9 @@ const text = (page: Page, sel: string) => page.locator(sel).textContent();
 
 /** The file names of the scheme drawings on view in a picture container. */
 const drawings_on_view = (page: Page, layer: string) =>
-  page.locator(`#${layer} img`).evaluateAll((els) => els.filter((e) => e.checkVisibility()).map((e) => e.getAttribute('data-picture')));
+  page
+    .locator(`#${layer} img`)
+    .evaluateAll((els) => els.filter((e) => e.checkVisibility()).map((e) => e.getAttribute('data-picture')));
 
 describe('deflection screen', () => {
   it('computes the round bar, switches the load kind and lists the detail values', async () => {
@@ -79,7 +81,9 @@ describe('deflection screen', () => {
 
     await page.fill('#visota7', '12');
     await page.click('#calc7');
-    await expect(close_message(page)).resolves.toBe('Толщина полки тавра 12 мм не может быть равной или больше высоте тавра 12 мм');
+    await expect(close_message(page)).resolves.toBe(
+      'Толщина полки тавра 12 мм не может быть равной или больше высоте тавра 12 мм',
+    );
     await expect(text(page, '#otvet7')).resolves.toBe('');
     await expect(text(page, '#otvet7_pred')).resolves.toBe('');
     // the detail values of the last good run stay

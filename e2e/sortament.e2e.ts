@@ -27,19 +27,21 @@ describe('assortment screen', () => {
     expect(await page.isVisible('#GOST5')).toBe(false);
     await page.selectOption('#GOST2', { label: '20Б1' });
     await page.click('#pokazat3');
-    expect(await texts(page, ['visota3', 'shirina3', 'ploschad3', 'massa3', 'iy3', 'wy3', 'sy3', 'radiysy3', 'ix3', 'wx3', 'radiysx3'])).toEqual([
-      '200',
-      '100',
-      '2716',
-      '21.300',
-      '18440000',
-      '184400',
-      '104700',
-      '82.4',
-      '1340000',
-      '26800',
-      '22.2',
-    ]);
+    expect(
+      await texts(page, [
+        'visota3',
+        'shirina3',
+        'ploschad3',
+        'massa3',
+        'iy3',
+        'wy3',
+        'sy3',
+        'radiysy3',
+        'ix3',
+        'wx3',
+        'radiysx3',
+      ]),
+    ).toEqual(['200', '100', '2716', '21.300', '18440000', '184400', '104700', '82.4', '1340000', '26800', '22.2']);
     // another norm shows its list; the shown values stay until the next press
     await page.selectOption('#GOST1', { label: 'Двутавр с уклоном полок по ГОСТ 8239-89' });
     expect(await page.isVisible('#GOST5')).toBe(true);
@@ -55,7 +57,12 @@ describe('assortment screen', () => {
     await page.selectOption('#GOST11', '2');
     await page.selectOption('#GOST13', { label: '57х3.5' });
     await page.click('#pokazat2');
-    expect(await texts(page, ['diametr2', 'tolstenki2', 'ploschad2', 'massa2'])).toEqual(['57', '3.5', '588.0', '4.616']);
+    expect(await texts(page, ['diametr2', 'tolstenki2', 'ploschad2', 'massa2'])).toEqual([
+      '57',
+      '3.5',
+      '588.0',
+      '4.616',
+    ]);
     await page.fill('#kolvotryb', '12');
     await page.click('#poschitat');
     await expect(text(page, 'massavsextryb')).resolves.toBe('55.4');

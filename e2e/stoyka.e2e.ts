@@ -76,7 +76,12 @@ describe('column screen', () => {
     expect(await is_shown(page, '#ygolok_odin')).toBe(false);
     expect(await page.isVisible('#tol5_t1')).toBe(true);
     await page.click('#calc5');
-    expect([await text(page, 'otvet5'), await text(page, 'otvet55'), await text(page, 'otvet555'), await text(page, 'otvet55555')]).toEqual([
+    expect([
+      await text(page, 'otvet5'),
+      await text(page, 'otvet55'),
+      await text(page, 'otvet555'),
+      await text(page, 'otvet55555'),
+    ]).toEqual([
       'обеспечена, запас 5190%',
       'обеспечена 0.023 < 1',
       'обеспечена. 58.66 < 150',
@@ -95,12 +100,12 @@ describe('column screen', () => {
 
     await page.fill('#dlina5', '8');
     await page.click('#calc5');
-    expect([await text(page, 'otvet5'), await text(page, 'otvet55'), await text(page, 'otvet555'), await text(page, 'otvet55555')]).toEqual([
-      '',
-      '',
-      'не обеспечена 225.86 > 200',
-      '',
-    ]);
+    expect([
+      await text(page, 'otvet5'),
+      await text(page, 'otvet55'),
+      await text(page, 'otvet555'),
+      await text(page, 'otvet55555'),
+    ]).toEqual(['', '', 'не обеспечена 225.86 > 200', '']);
     expect(await color(page, 'otvet555')).toBe(RED);
     await shot(page, 'stoyka-angles-phone');
     expect(problems).toEqual([]);
@@ -115,7 +120,9 @@ describe('column screen', () => {
     await page.fill('#tolstenki8', '60');
     await page.click('#calc8');
     await page.waitForSelector('#message_box[open]');
-    expect(await text(page, 'message_text')).toBe('Ширина  120 мм не может быть равной или меньше толщине двух стенок 120 мм');
+    expect(await text(page, 'message_text')).toBe(
+      'Ширина  120 мм не может быть равной или меньше толщине двух стенок 120 мм',
+    );
     await page.click('#message_ok');
     expect(await text(page, 'otvet8')).toBe('обеспечена, запас 5036%');
     expect(problems).toEqual([]);

@@ -14,7 +14,8 @@ afterAll(async () => {
 const cells = (page: Page) => page.locator('#table_answer tbody td:nth-child(2)').allTextContents();
 const value = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 /** Reads the open message box and closes it. */
-const steps_shown = (page: Page) => Promise.all(['shag_1', 'shag_2', 'shag_3', 'shag_4'].map((id) => page.isVisible(`#${id}`)));
+const steps_shown = (page: Page) =>
+  Promise.all(['shag_1', 'shag_2', 'shag_3', 'shag_4'].map((id) => page.isVisible(`#${id}`)));
 
 describe('rafter screen', () => {
   it('computes the defaults in step 4', async () => {
@@ -29,12 +30,31 @@ describe('rafter screen', () => {
     await page.click('#shag4');
     expect(await steps_shown(page)).toEqual([false, false, false, true]);
     // before the first run the cells hold only their fixed words
-    expect(await cells(page)).toEqual([' мм', ' градусов', ' м2', ' кг/м2', ' кг/м2', ' кг/м2', ' кг/м2 или  кг', ' Н*мм', ' мм3', 'x мм']);
+    expect(await cells(page)).toEqual([
+      ' мм',
+      ' градусов',
+      ' м2',
+      ' кг/м2',
+      ' кг/м2',
+      ' кг/м2',
+      ' кг/м2 или  кг',
+      ' Н*мм',
+      ' мм3',
+      'x мм',
+    ]);
 
     await page.click('#decide_btn');
     expect(await cells(page)).toEqual([
-      '3705 мм', '17 градусов', '2.964 м2', '70.0 кг/м2', '25.8 кг/м2', '68.2 кг/м2', '164.0 кг/м2 или 486.1 кг',
-      '1159804 Н*мм', '139065 мм3', '119x60 мм',
+      '3705 мм',
+      '17 градусов',
+      '2.964 м2',
+      '70.0 кг/м2',
+      '25.8 кг/м2',
+      '68.2 кг/м2',
+      '164.0 кг/м2 или 486.1 кг',
+      '1159804 Н*мм',
+      '139065 мм3',
+      '119x60 мм',
     ]);
     expect(await page.locator('#visota').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(0, 0, 255)');
     await shot(page, 'stropila-phone');
@@ -62,8 +82,16 @@ describe('rafter screen', () => {
     await page.click('#shag4');
     await page.click('#decide_btn');
     expect(await cells(page)).toEqual([
-      '4315 мм', '35 градусов', '3.452 м2', '57.8 кг/м2', '25.8 кг/м2', '68.2 кг/м2', '151.8 кг/м2 или 524.0 кг',
-      '1453331 Н*мм', '174260 мм3', '114x80 мм',
+      '4315 мм',
+      '35 градусов',
+      '3.452 м2',
+      '57.8 кг/м2',
+      '25.8 кг/м2',
+      '68.2 кг/м2',
+      '151.8 кг/м2 или 524.0 кг',
+      '1453331 Н*мм',
+      '174260 мм3',
+      '114x80 мм',
     ]);
 
     // hidden steps kept their values, and the typed text was not rewritten
@@ -116,8 +144,16 @@ describe('rafter screen', () => {
     await page.click('#decide_btn');
     expect(await page.isVisible('#message_box')).toBe(false);
     expect(await cells(page)).toEqual([
-      '3590 мм', '-10 градусов', '2.872 м2', '70.0 кг/м2', '25.8 кг/м2', '68.2 кг/м2', '164.0 кг/м2 или 471.0 кг',
-      '1087044 Н*мм', '130341 мм3', '116x58 мм',
+      '3590 мм',
+      '-10 градусов',
+      '2.872 м2',
+      '70.0 кг/м2',
+      '25.8 кг/м2',
+      '68.2 кг/м2',
+      '164.0 кг/м2 или 471.0 кг',
+      '1087044 Н*мм',
+      '130341 мм3',
+      '116x58 мм',
     ]);
     expect(problems).toEqual([]);
   });

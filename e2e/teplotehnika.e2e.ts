@@ -31,9 +31,13 @@ describe('thermal screen', () => {
     expect(await page.$eval('#city_list', (el) => el.scrollHeight)).toBe(475 * 44);
     // a few entries down, every entry in view is drawn
     await page.$eval('#city_list', (el) => el.scrollTo(0, 6.5 * 44));
-    await page.waitForFunction(() => [...document.querySelectorAll('#city_list .city')].some((li) => li.textContent === 'Тогул'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('#city_list .city')].some((li) => li.textContent === 'Тогул'),
+    );
     await page.$eval('#city_list', (el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForFunction(() => [...document.querySelectorAll('#city_list .city')].at(-1)?.textContent === 'Ашхабад');
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('#city_list .city')].at(-1)?.textContent === 'Ашхабад',
+    );
     await page.locator('#inp1').pressSequentially('АО');
     await shot(page, 'teplotehnika-ao-phone');
     await page.fill('#inp1', '');
@@ -52,7 +56,9 @@ describe('thermal screen', () => {
     // the list keeps its entry texts and colours its group headings
     await page.selectOption('#sloy2', '110');
     expect(await page.locator('#sloy2 option:checked').textContent()).toBe('Плиты пенополистирольные Р=35');
-    expect(await page.locator('#sloy2 optgroup').evaluateAll((gs) => gs.map((g) => (g as HTMLOptGroupElement).label))).toHaveLength(6);
+    expect(
+      await page.locator('#sloy2 optgroup').evaluateAll((gs) => gs.map((g) => (g as HTMLOptGroupElement).label)),
+    ).toHaveLength(6);
     expect(await page.inputValue('#tol2')).toBe('150');
     // a change alone leaves the verdict as it was
     expect(await verdict(page)).toBe(`${NEEDS}2.99 больше чем получившееся = 0.21.`);
@@ -73,7 +79,9 @@ describe('thermal screen', () => {
 
     await page.fill('#inp1', 'Минск');
     await page.click('#decide_btn');
-    await expect(close_message(page)).resolves.toBe('Для этого города нет данных об отопительном периоде, расчет невозможен.');
+    await expect(close_message(page)).resolves.toBe(
+      'Для этого города нет данных об отопительном периоде, расчет невозможен.',
+    );
     expect(await verdict(page)).toBe('');
 
     // typed without its trailing blank, the name finds nothing: no result and no message

@@ -12,9 +12,11 @@ afterAll(async () => {
 
 /** The answer table's rows on view, each as its four cells joined by "|". */
 const table = (page: Page) =>
-  page.locator('#table_answer tbody tr:visible').evaluateAll((rows) =>
-    rows.map((r) => Array.from(r.querySelectorAll('td'), (td) => td.textContent ?? '').join('|')),
-  );
+  page
+    .locator('#table_answer tbody tr:visible')
+    .evaluateAll((rows) =>
+      rows.map((r) => Array.from(r.querySelectorAll('td'), (td) => td.textContent ?? '').join('|')),
+    );
 
 /** The distance and size lines on view. */
 const lines = (page: Page) => page.locator('.veter-distance:visible').allTextContents();
@@ -25,7 +27,8 @@ const pictures = (page: Page) =>
   page.locator('.veter [id^="img"]').evaluateAll((els) => els.filter((e) => e.checkVisibility()).map((e) => e.id));
 
 /** Whether the page scrolls sideways. */
-const sideways = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+const sideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
 
 describe('wind-load screen', () => {
   it('a rectangular building: the defaults on wall А, then on wall B', async () => {
@@ -35,17 +38,33 @@ describe('wind-load screen', () => {
     expect(await pictures(page)).toEqual(['img1', 'img2']);
     expect(await page.isVisible('#h1_block')).toBe(false);
     expect(await lines(page)).toEqual([
-      'Расстояние b1 =  мм', 'Расстояние b2 =  мм', 'Расстояние b = 12000 мм', 'Расстояние d = 5500 мм',
-      'Расстояние h-d = 100 мм', 'Высота h = 5600 мм',
+      'Расстояние b1 =  мм',
+      'Расстояние b2 =  мм',
+      'Расстояние b = 12000 мм',
+      'Расстояние d = 5500 мм',
+      'Расстояние h-d = 100 мм',
+      'Высота h = 5600 мм',
     ]);
     expect(await table(page)).toHaveLength(15);
     expect((await table(page))[0]).toBe('1-ый|||');
 
     await page.click('#decide_btn');
     expect(await table(page)).toEqual([
-      '1-ый|0.84|0.8|15.99', '2-ой|0.84|0.8|15.99', '3-ий|0.84|0.8|15.99', '4-ый|0.84|-1|-19.99', '5-ый|0.84|-0.8|-15.99',
-      '6-ой|0.84|-0.5|-10', '7-ой|0.84|-1|-19.99', '8-ой|0.84|-0.8|-15.99', '9-ый|0.84|-0.5|-10', '10-ый|0.84|-1|-19.99',
-      '11-ый|0.84|-0.8|-15.99', '12-ый|0.84|-0.5|-10', '13-ый|0.84|-0.5|-10', '14-ый|0.84|-0.5|-10', '15-ый|0.84|-0.5|-10',
+      '1-ый|0.84|0.8|15.99',
+      '2-ой|0.84|0.8|15.99',
+      '3-ий|0.84|0.8|15.99',
+      '4-ый|0.84|-1|-19.99',
+      '5-ый|0.84|-0.8|-15.99',
+      '6-ой|0.84|-0.5|-10',
+      '7-ой|0.84|-1|-19.99',
+      '8-ой|0.84|-0.8|-15.99',
+      '9-ый|0.84|-0.5|-10',
+      '10-ый|0.84|-1|-19.99',
+      '11-ый|0.84|-0.8|-15.99',
+      '12-ый|0.84|-0.5|-10',
+      '13-ый|0.84|-0.5|-10',
+      '14-ый|0.84|-0.5|-10',
+      '15-ый|0.84|-0.5|-10',
     ]);
     expect((await lines(page)).slice(0, 2)).toEqual(['Расстояние b1 = 1100 мм', 'Расстояние b2 = 5500 мм']);
     expect(await page.locator('#put1').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(0, 0, 255)');
@@ -56,7 +75,12 @@ describe('wind-load screen', () => {
     await page.fill('#h', '3000');
     expect(await page.locator('#put5').textContent()).toBe('Расстояние h-d = -2500 мм');
     await page.fill('#d', '');
-    expect((await lines(page)).slice(2)).toEqual(['Расстояние b = 12000 мм', 'Расстояние d =  мм', 'Расстояние h-d = 3000 мм', 'Высота h = 3000 мм']);
+    expect((await lines(page)).slice(2)).toEqual([
+      'Расстояние b = 12000 мм',
+      'Расстояние d =  мм',
+      'Расстояние h-d = 3000 мм',
+      'Высота h = 3000 мм',
+    ]);
     expect((await table(page))[0]).toBe('1-ый|0.84|0.8|15.99');
     await page.fill('#d', '5500');
     await page.fill('#h', '5600');
@@ -78,10 +102,20 @@ describe('wind-load screen', () => {
     expect(await pictures(page)).toEqual(['img4', 'img6']);
     expect(await page.isVisible('#h1_block')).toBe(true);
     await page.click('#decide_btn');
-    expect(await table(page)).toEqual(['1-ый|0.84|-1.1|-21.99', '2-ой|0.84|-1.4|-27.99', '3-ий|0.84|-0.8|-15.99', '4-ый|0.84|-0.5|-10']);
+    expect(await table(page)).toEqual([
+      '1-ый|0.84|-1.1|-21.99',
+      '2-ой|0.84|-1.4|-27.99',
+      '3-ий|0.84|-0.8|-15.99',
+      '4-ый|0.84|-0.5|-10',
+    ]);
     expect(await lines(page)).toEqual([
-      'Расстояние b1 = 550 мм', 'Расстояние b2 = 2750 мм', 'Расстояние d1 = 1375 мм', 'Расстояние b = 12000 мм',
-      'Расстояние d = 5500 мм', 'Высота h = 5600 мм', 'Высота h1 = 3600 мм',
+      'Расстояние b1 = 550 мм',
+      'Расстояние b2 = 2750 мм',
+      'Расстояние d1 = 1375 мм',
+      'Расстояние b = 12000 мм',
+      'Расстояние d = 5500 мм',
+      'Высота h = 5600 мм',
+      'Высота h1 = 3600 мм',
     ]);
 
     // wind on wall B: row 5 shows empty, b1 and d1 keep the wall-А run until the next run
@@ -96,8 +130,11 @@ describe('wind-load screen', () => {
     await page.selectOption('#veter_k', '2');
     await page.click('#decide_btn');
     expect(await table(page)).toEqual([
-      '1-ый|0.52|от -0.9 до 0.2|от -15.07 до 3.35', '2-ой|0.52|от -0.8 до 0.2|от -13.4 до 3.35', '3-ий|0.52|от -0.3 до 0.2|от -5.02 до 3.35',
-      '4-ый|0.52|-1|-16.74', '5-ый|0.52|-0.4|-6.7',
+      '1-ый|0.52|от -0.9 до 0.2|от -15.07 до 3.35',
+      '2-ой|0.52|от -0.8 до 0.2|от -13.4 до 3.35',
+      '3-ий|0.52|от -0.3 до 0.2|от -5.02 до 3.35',
+      '4-ый|0.52|-1|-16.74',
+      '5-ый|0.52|-0.4|-6.7',
     ]);
     expect((await lines(page)).slice(0, 2)).toEqual(['Расстояние b1 = 1500 мм', 'Расстояние d1 = 600 мм']);
     expect(await sideways(page)).toBe(false);
@@ -121,7 +158,13 @@ describe('wind-load screen', () => {
     await page.fill('#d', '12000');
     await page.click('#decide_btn');
     expect(await close_message(page)).toBe('Внимание. Пологая крыша.');
-    expect(await table(page)).toEqual(['1-ый|0.52|-1.8|-30.14', '2-ой|0.52|-1.3|-21.77', '3-ий|0.52|-0.7|-11.72', '4-ый|0.52|-0.5|-8.37', '5-ый|0.52|-0.5|-8.37']);
+    expect(await table(page)).toEqual([
+      '1-ый|0.52|-1.8|-30.14',
+      '2-ой|0.52|-1.3|-21.77',
+      '3-ий|0.52|-0.7|-11.72',
+      '4-ый|0.52|-0.5|-8.37',
+      '5-ый|0.52|-0.5|-8.37',
+    ]);
     expect(problems).toEqual([]);
   });
 
@@ -132,13 +175,29 @@ describe('wind-load screen', () => {
 
     await page.selectOption('#nagryzkana', '3');
     expect(await pictures(page)).toEqual(['img10', 'img11']);
-    for (const id of ['block_napravlenie', 'block_d', 'block_b', 'h1_block']) expect(await page.isVisible(`#${id}`)).toBe(false);
+    for (const id of ['block_napravlenie', 'block_d', 'block_b', 'h1_block'])
+      expect(await page.isVisible(`#${id}`)).toBe(false);
     expect(await table(page)).toEqual(['1-ый|||', '2-ой|||', '3-ий|||', '4-ый|||']);
-    expect(await lines(page)).toEqual(['Расстояние b1 = 1100 мм', 'Расстояние b2 = 5500 мм', 'Расстояние b3 =  мм', 'Высота h = 5600 мм']);
+    expect(await lines(page)).toEqual([
+      'Расстояние b1 = 1100 мм',
+      'Расстояние b2 = 5500 мм',
+      'Расстояние b3 =  мм',
+      'Высота h = 5600 мм',
+    ]);
 
     await page.click('#decide_btn');
-    expect(await table(page)).toEqual(['1-ый|0.84|2.1|41.98', '2-ой|0.84|1.8|35.99', '3-ий|0.84|1.4|27.99', '4-ый|0.84|1.2|23.99']);
-    expect(await lines(page)).toEqual(['Расстояние b1 = 1680 мм', 'Расстояние b2 = 11200 мм', 'Расстояние b3 = 22400 мм', 'Высота h = 5600 мм']);
+    expect(await table(page)).toEqual([
+      '1-ый|0.84|2.1|41.98',
+      '2-ой|0.84|1.8|35.99',
+      '3-ий|0.84|1.4|27.99',
+      '4-ый|0.84|1.2|23.99',
+    ]);
+    expect(await lines(page)).toEqual([
+      'Расстояние b1 = 1680 мм',
+      'Расстояние b2 = 11200 мм',
+      'Расстояние b3 = 22400 мм',
+      'Высота h = 5600 мм',
+    ]);
     expect(await sideways(page)).toBe(false);
     await shot(page, 'veter-fence-phone');
 

@@ -47,7 +47,7 @@ describe('reinforced-concrete beam screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it('empty, zero and negative input give the screen\'s own texts, never an exception', async () => {
+  it("empty, zero and negative input give the screen's own texts, never an exception", async () => {
     const { page, problems } = await phone_page(browser);
     await open_from_launcher(page, 'zhbbalka');
     const cases: [Record<string, string>, string, string][] = [
@@ -73,7 +73,10 @@ describe('reinforced-concrete beam screen', () => {
     await page.selectOption('#zadelka1', '0.5');
     expect(await is_shown(page, '.imageresult4')).toBe(true);
     expect(await is_shown(page, '.imageresult1')).toBe(false);
-    expect(await visible(page, ['szhataya1', 'rastianytaya1', 'szhataya', 'rastianytaya'])).toEqual(['rastianytaya1', 'rastianytaya']);
+    expect(await visible(page, ['szhataya1', 'rastianytaya1', 'szhataya', 'rastianytaya'])).toEqual([
+      'rastianytaya1',
+      'rastianytaya',
+    ]);
     await expect(text(page, 'rastianytaya')).resolves.toBe('+ арматура снизу');
     expect(await visible(page, SECTIONS)).toEqual(['balka3']);
     await page.click('#raschet');

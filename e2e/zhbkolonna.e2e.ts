@@ -72,7 +72,9 @@ describe('reinforced-concrete column screen', () => {
 
     await page.fill('#visota', '1e300');
     await page.click('#raschet');
-    await expect(page.locator('#itog1').textContent()).resolves.toMatch(/^Сечение колонны AxB = 1\.\d+e\+297x1\.\d+e\+297 см$/);
+    await expect(page.locator('#itog1').textContent()).resolves.toMatch(
+      /^Сечение колонны AxB = 1\.\d+e\+297x1\.\d+e\+297 см$/,
+    );
     expect(problems).toEqual([]);
   });
 

@@ -21,7 +21,6 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-
 /** In the page: times of n changes of the load field; with_raster also turns the canvas into pixels. */
 async function run_changes([n_changes, with_raster]) {
   const field = document.getElementById('q');
@@ -56,9 +55,17 @@ function summary(label, { ms, missed }) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromium_path(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.goto(`${url}#/balka`);
   await page.waitForSelector('#screen_balka');
@@ -70,7 +77,9 @@ try {
   const work = await page.evaluate(run_changes, [changes, false]);
   const rastered = await page.evaluate(run_changes, [changes, true]);
 
-  console.log(`beam-diagram screen, phone 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, ${changes} changes each`);
+  console.log(
+    `beam-diagram screen, phone 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, ${changes} changes each`,
+  );
   console.log(summary('one recompute + redraw (main thread)', work));
   console.log(summary('the same with the canvas rasterised in software', rastered));
   console.log('one frame: 16.7 ms');

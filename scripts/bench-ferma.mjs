@@ -80,9 +80,17 @@ function report(label, { presses, missed }) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromium_path(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.goto(`${url}#/ferma`);
   await page.waitForSelector('#screen_ferma');
@@ -91,7 +99,9 @@ try {
   await page.selectOption('#x4', '3');
   const cdp = await context.newCDPSession(page);
 
-  console.log(`truss screen, type 4 variant 3 (33 members), phone 390 × 844, CPU throttled 4×, ${presses} presses each`);
+  console.log(
+    `truss screen, type 4 variant 3 (33 members), phone 390 × 844, CPU throttled 4×, ${presses} presses each`,
+  );
   for (const [code, name] of [
     ['1', 'square hollow sections'],
     ['7', 'round pipes'],
@@ -114,7 +124,8 @@ try {
   // the bottom-chord member 20 stands low in its table: "+" is offered for every press
   const plus = (await page.locator('#plus20').count()) > 0 ? 'plus20' : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (plus) console.log(report('"+" of one row', await page.evaluate(time_presses, [Math.min(presses, 10), plus, false])));
+  if (plus)
+    console.log(report('"+" of one row', await page.evaluate(time_presses, [Math.min(presses, 10), plus, false])));
   console.log('one frame: 16.7 ms');
 } finally {
   await browser.close();

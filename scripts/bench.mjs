@@ -30,7 +30,6 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
@@ -42,7 +41,8 @@ async function task_ms(cdp) {
   return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
 }
 
-const settle = (page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+const settle = (page) =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
 
 async function close_messages(page) {
   for (let i = 0; i < 20 && (await page.locator('#message_box[open]').count()) > 0; i++) {
@@ -99,13 +99,25 @@ async function timed(page, cdp, prepare, kind = 'click') {
 /** The elements on view that `selector` finds: a name for each (its id, or its text and place) and a selector. */
 async function on_view(page, selector) {
   const found = await page.$$eval(selector, (els) =>
-    els.map((e, i) => ({ i, id: e.id, text: (e.textContent ?? '').trim(), shown: e.getClientRects().length > 0 && !e.closest('[hidden]') })),
+    els.map((e, i) => ({
+      i,
+      id: e.id,
+      text: (e.textContent ?? '').trim(),
+      shown: e.getClientRects().length > 0 && !e.closest('[hidden]'),
+    })),
   );
-  return found.filter((e) => e.shown).map((e) => ({ name: e.id || `${e.text}#${e.i + 1}`, sel: e.id ? `#${e.id}` : `${selector} >> nth=${e.i}` }));
+  return found
+    .filter((e) => e.shown)
+    .map((e) => ({ name: e.id || `${e.text}#${e.i + 1}`, sel: e.id ? `#${e.id}` : `${selector} >> nth=${e.i}` }));
 }
 
 async function bench_screen(browser, url, id) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -178,13 +190,21 @@ async function bench_screen(browser, url, id) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromium_path(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 try {
   const page = await browser.newPage();
   await page.goto(url);
-  const ids = (await page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice(5)))).filter((i) => only.size === 0 || only.has(i));
+  const ids = (await page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice(5)))).filter(
+    (i) => only.size === 0 || only.has(i),
+  );
   await page.close();
-  console.log(`Chromium ${browser.version()}, 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, median of ${REPEAT} presses, ms`);
+  console.log(
+    `Chromium ${browser.version()}, 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, median of ${REPEAT} presses, ms`,
+  );
   console.log('| screen | open | worst work | worst task | floor task | presses (work / task) |');
   console.log('|---|---|---|---|---|---|');
   for (const id of ids) {

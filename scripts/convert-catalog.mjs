@@ -213,9 +213,18 @@ const OUTLINES = {
   ibeam_26020: (x) => ibeam_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, t: x.t_mm, R: x.R_mm }),
   ibeam_26020_extra: (x) => ibeam_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, t: x.t_mm, R: x.R_mm }),
   ibeam_8239: (x) =>
-    ibeam_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, t: x.t_mm, R: x.R_mm, slope: SLOPE_8239, r: EDGE_RADIUS_8239 * x.R_mm }),
+    ibeam_outline({
+      h: x.h_mm,
+      b: x.b_mm,
+      s: x.s_mm,
+      t: x.t_mm,
+      R: x.R_mm,
+      slope: SLOPE_8239,
+      r: EDGE_RADIUS_8239 * x.R_mm,
+    }),
   channel_8240_p: (x) => channel_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, t: x.t_mm, R: x.R_mm, r: x.r_mm }),
-  channel_8240_u: (x) => channel_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, t: x.t_mm, R: x.R_mm, r: x.r_mm, slope: SLOPE_8240_U }),
+  channel_8240_u: (x) =>
+    channel_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, t: x.t_mm, R: x.R_mm, r: x.r_mm, slope: SLOPE_8240_U }),
   channel_8278: (x) => bent_channel_outline({ h: x.h_mm, b: x.b_mm, s: x.s_mm, R: x.R_mm }),
   angle_8509: (x) => angle_outline({ B: x.b_mm, b: x.b_mm, t: x.t_mm, R: x.R_mm, r: x.r_mm }),
   angle_8510: (x) => angle_outline({ B: x.B_mm, b: x.b_mm, t: x.t_mm, R: x.R_mm, r: x.r_mm }),
@@ -295,8 +304,13 @@ function fill_row(x, name, prof, kind) {
   if (kind === 'ibeam') {
     const yx = x.h_mm !== null ? x.h_mm / 20 : null;
     const yy = x.b_mm / 20;
-    if (x.Ix_cm4 === null) set('Ix_cm4', x.Wx_cm3 !== null && yx !== null ? x.Wx_cm3 * yx : x.ix_cm !== null ? x.ix_cm ** 2 * x.A_cm2 : null);
-    if (x.Iy_cm4 === null) set('Iy_cm4', x.Wy_cm3 !== null ? x.Wy_cm3 * yy : x.iy_cm !== null ? x.iy_cm ** 2 * x.A_cm2 : null);
+    if (x.Ix_cm4 === null)
+      set(
+        'Ix_cm4',
+        x.Wx_cm3 !== null && yx !== null ? x.Wx_cm3 * yx : x.ix_cm !== null ? x.ix_cm ** 2 * x.A_cm2 : null,
+      );
+    if (x.Iy_cm4 === null)
+      set('Iy_cm4', x.Wy_cm3 !== null ? x.Wy_cm3 * yy : x.iy_cm !== null ? x.iy_cm ** 2 * x.A_cm2 : null);
     if (x.Ix_cm4 !== null && yx !== null) set('Wx_cm3', x.Ix_cm4 / yx);
     if (x.Iy_cm4 !== null) set('Wy_cm3', x.Iy_cm4 / yy);
   }
@@ -309,8 +323,10 @@ function fill_row(x, name, prof, kind) {
     const x0 = Math.abs(x.x0_cm - nominal) <= 0.05 * nominal ? x.x0_cm : nominal;
     const yx = x.h_mm / 20;
     const yy = x.b_mm / 10 - x0;
-    if (x.Ix_cm4 === null) set('Ix_cm4', x.Wx_cm3 !== null ? x.Wx_cm3 * yx : x.ix_cm !== null ? x.ix_cm ** 2 * x.A_cm2 : null);
-    if (x.Iy_cm4 === null) set('Iy_cm4', x.Wy_cm3 !== null ? x.Wy_cm3 * yy : x.iy_cm !== null ? x.iy_cm ** 2 * x.A_cm2 : null);
+    if (x.Ix_cm4 === null)
+      set('Ix_cm4', x.Wx_cm3 !== null ? x.Wx_cm3 * yx : x.ix_cm !== null ? x.ix_cm ** 2 * x.A_cm2 : null);
+    if (x.Iy_cm4 === null)
+      set('Iy_cm4', x.Wy_cm3 !== null ? x.Wy_cm3 * yy : x.iy_cm !== null ? x.iy_cm ** 2 * x.A_cm2 : null);
     set('Wx_cm3', x.Ix_cm4 / yx);
     set('Wy_cm3', x.Iy_cm4 / yy);
   }
@@ -332,14 +348,70 @@ function fill_row(x, name, prof, kind) {
 
 // ---- the lists ---------------------------------------------------------------------------------
 
-const IBEAM_COLS = ['h_mm', 'b_mm', 's_mm', 't_mm', 'A_cm2', 'mass_kg_m', 'Ix_cm4', 'Wx_cm3', 'Sx_cm3', 'ix_cm', 'Iy_cm4', 'Wy_cm3', 'iy_cm'];
-const CHANNEL_COLS = ['h_mm', 'b_mm', 's_mm', 't_mm', 'R_mm', 'r_mm', 'A_cm2', 'mass_kg_m', 'Ix_cm4', 'Wx_cm3', 'ix_cm', 'Sx_cm3', 'Iy_cm4', 'Wy_cm3', 'iy_cm', 'x0_cm'];
+const IBEAM_COLS = [
+  'h_mm',
+  'b_mm',
+  's_mm',
+  't_mm',
+  'A_cm2',
+  'mass_kg_m',
+  'Ix_cm4',
+  'Wx_cm3',
+  'Sx_cm3',
+  'ix_cm',
+  'Iy_cm4',
+  'Wy_cm3',
+  'iy_cm',
+];
+const CHANNEL_COLS = [
+  'h_mm',
+  'b_mm',
+  's_mm',
+  't_mm',
+  'R_mm',
+  'r_mm',
+  'A_cm2',
+  'mass_kg_m',
+  'Ix_cm4',
+  'Wx_cm3',
+  'ix_cm',
+  'Sx_cm3',
+  'Iy_cm4',
+  'Wy_cm3',
+  'iy_cm',
+  'x0_cm',
+];
 const ANGLE_EQUAL_COLS = ['b_mm', 't_mm', 'R_mm', 'r_mm', 'A_cm2', 'mass_kg_m', 'Ix_cm4', 'Wx_cm3', 'ix_cm', 'z0_cm'];
-const ANGLE_UNEQUAL_COLS = ['B_mm', 'b_mm', 't_mm', 'R_mm', 'r_mm', 'A_cm2', 'mass_kg_m', 'Ix_cm4', 'Wx_cm3', 'ix_cm', 'Iy_cm4', 'iy_cm', 'x0_cm', 'y0_cm'];
+const ANGLE_UNEQUAL_COLS = [
+  'B_mm',
+  'b_mm',
+  't_mm',
+  'R_mm',
+  'r_mm',
+  'A_cm2',
+  'mass_kg_m',
+  'Ix_cm4',
+  'Wx_cm3',
+  'ix_cm',
+  'Iy_cm4',
+  'iy_cm',
+  'x0_cm',
+  'y0_cm',
+];
 
 const PROFILED = [
-  { file: 'ibeams', kind: 'ibeam', cols: IBEAM_COLS, lists: ['ibeam_sto_20_93', 'ibeam_26020_extra', 'ibeam_8239', 'ibeam_26020'] },
-  { file: 'channels', kind: 'channel', cols: CHANNEL_COLS, lists: ['channel_8240_p', 'channel_8240_u', 'channel_8278'] },
+  {
+    file: 'ibeams',
+    kind: 'ibeam',
+    cols: IBEAM_COLS,
+    lists: ['ibeam_sto_20_93', 'ibeam_26020_extra', 'ibeam_8239', 'ibeam_26020'],
+  },
+  {
+    file: 'channels',
+    kind: 'channel',
+    cols: CHANNEL_COLS,
+    lists: ['channel_8240_p', 'channel_8240_u', 'channel_8278'],
+  },
   { file: 'angles', kind: 'angle', cols: null, lists: ['angle_8509', 'angle_8510'] },
 ];
 
@@ -360,20 +432,32 @@ function module_head(what, row, computed = COMPUTED_TEXT) {
 }
 
 const ROW_TEXT = {
-  ibeam: "designation, h, b, s (web), t (flange) mm, A cm2, mass kg/m, Ix cm4, Wx cm3, Sx cm3, ix cm (axis x–x, the strong one), Iy cm4, Wy cm3, iy cm",
-  channel: 'designation, h, b, s (web), t (flange), R (r1), r (r2) mm, A cm2, mass kg/m, Ix cm4, Wx cm3, ix cm, Sx cm3 (x–x, the strong axis), Iy cm4, Wy cm3, iy cm, x0 cm',
+  ibeam:
+    'designation, h, b, s (web), t (flange) mm, A cm2, mass kg/m, Ix cm4, Wx cm3, Sx cm3, ix cm (axis x–x, the strong one), Iy cm4, Wy cm3, iy cm',
+  channel:
+    'designation, h, b, s (web), t (flange), R (r1), r (r2) mm, A cm2, mass kg/m, Ix cm4, Wx cm3, ix cm, Sx cm3 (x–x, the strong axis), Iy cm4, Wy cm3, iy cm, x0 cm',
   angle_8509: 'designation, b, t, R, r mm, A cm2, mass kg/m, Ix cm4, Wx cm3, ix cm, z0 cm',
-  angle_8510: 'designation, B, b, t, R, r mm, A cm2, mass kg/m, Ix cm4, Wx cm3, ix cm, Iy cm4, iy cm, x0 cm (along b), y0 cm (along B)',
+  angle_8510:
+    'designation, B, b, t, R, r mm, A cm2, mass kg/m, Ix cm4, Wx cm3, ix cm, Iy cm4, iy cm, x0 cm (along b), y0 cm (along B)',
 };
 
-const TITLES = { ibeams: 'I-beams of the catalog.', channels: 'Channels of the catalog.', angles: 'Angles of the catalog.' };
+const TITLES = {
+  ibeams: 'I-beams of the catalog.',
+  channels: 'Channels of the catalog.',
+  angles: 'Angles of the catalog.',
+};
 
 function write_profiled(dir, out_dir, report) {
   const all = {};
   for (const g of PROFILED) for (const l of g.lists) all[l] = read_table(dir, l);
   for (const g of PROFILED) {
     const lines = [];
-    lines.push(...module_head(TITLES[g.file], g.kind === 'angle' ? 'see each list' : `${ROW_TEXT[g.kind]}; null where no value is known`));
+    lines.push(
+      ...module_head(
+        TITLES[g.file],
+        g.kind === 'angle' ? 'see each list' : `${ROW_TEXT[g.kind]}; null where no value is known`,
+      ),
+    );
     lines.push("import type { ComputedMarks, ProfiledRows } from '../types';", '');
     for (const name of g.lists) {
       const cols = g.cols ?? (name === 'angle_8509' ? ANGLE_EQUAL_COLS : ANGLE_UNEQUAL_COLS);
@@ -387,9 +471,11 @@ function write_profiled(dir, out_dir, report) {
       check_against_shape(name, all[name], report);
       if (g.kind === 'angle') lines.push(`// ${name}: ${ROW_TEXT[name]}; null where no value is known.`);
       lines.push(`export const ${name}: ProfiledRows = [`);
-      for (const x of rows) lines.push(`  [${JSON.stringify(x.designation)}, ${cols.map((c) => num_text(x[c])).join(', ')}],`);
+      for (const x of rows)
+        lines.push(`  [${JSON.stringify(x.designation)}, ${cols.map((c) => num_text(x[c])).join(', ')}],`);
       lines.push('];', '', `export const ${name}_computed: ComputedMarks = {`);
-      for (const [d, c] of Object.entries(computed)) lines.push(`  ${JSON.stringify(d)}: [${c.map((k) => `'${k}'`).join(', ')}],`);
+      for (const [d, c] of Object.entries(computed))
+        lines.push(`  ${JSON.stringify(d)}: [${c.map((k) => `'${k}'`).join(', ')}],`);
       lines.push('};', '');
       report.push(`${name}: ${rows.length} rows, ${Object.values(computed).flat().length} cells computed`);
     }
@@ -404,7 +490,10 @@ function check_against_shape(name, rows, report) {
     if (!sized) continue;
     const P = outline_properties(OUTLINES[name](x));
     const off = (a, b) => (b ? Math.abs(a / b - 1) : 0);
-    if (off(P.A / 100, x.A_cm2) > 0.025 || (x.Ix_cm4 !== null && !name.startsWith('angle') && off(P.Ix / 1e4, x.Ix_cm4) > 0.025))
+    if (
+      off(P.A / 100, x.A_cm2) > 0.025 ||
+      (x.Ix_cm4 !== null && !name.startsWith('angle') && off(P.Ix / 1e4, x.Ix_cm4) > 0.025)
+    )
       report.push(
         `  shape check: ${name} ${x.designation}: A ${(P.A / 100).toFixed(2)} (table ${x.A_cm2}), Ix ${(P.Ix / 1e4).toFixed(0)} (table ${x.Ix_cm4})`,
       );
@@ -433,12 +522,18 @@ export function hollow_mass(h, b, t) {
 const KNOWN_MASS = { '15х1': 0.426 };
 
 function write_hollow(dir, out_dir, report) {
-  const lines = [...module_head('Hollow sections of the catalog (bent, closed).', 'h, b (mm), then the walls t (mm) of that size and their masses (kg/m)', [
-      '// `*_computed`: the sizes whose mass was derived from their shape (the standard\'s is not known).',
-    ]),
+  const lines = [
+    ...module_head(
+      'Hollow sections of the catalog (bent, closed).',
+      'h, b (mm), then the walls t (mm) of that size and their masses (kg/m)',
+      ["// `*_computed`: the sizes whose mass was derived from their shape (the standard's is not known)."],
+    ),
   ];
   lines.push("import type { HollowSizes } from '../types';", '');
-  for (const [name, square] of [['box_30245_rect', false], ['box_30245_square', true]]) {
+  for (const [name, square] of [
+    ['box_30245_rect', false],
+    ['box_30245_square', true],
+  ]) {
     const rows = read_table(dir, name);
     const sizes = [];
     const computed = [];
@@ -459,8 +554,15 @@ function write_hollow(dir, out_dir, report) {
     }
     lines.push(`export const ${name}: HollowSizes = [`);
     for (const [h, b, ts, ms] of sizes) lines.push(`  [${h}, ${b}, [${ts.join(', ')}], [${ms.join(', ')}]],`);
-    lines.push('];', '', `export const ${name}_computed: readonly string[] = [${computed.map((d) => JSON.stringify(d)).join(', ')}];`, '');
-    report.push(`${name}: ${rows.length} rows, ${computed.length} masses computed; the corner rule is within ${worst.toFixed(3)} kg/m of the table's masses`);
+    lines.push(
+      '];',
+      '',
+      `export const ${name}_computed: readonly string[] = [${computed.map((d) => JSON.stringify(d)).join(', ')}];`,
+      '',
+    );
+    report.push(
+      `${name}: ${rows.length} rows, ${computed.length} masses computed; the corner rule is within ${worst.toFixed(3)} kg/m of the table's masses`,
+    );
   }
   writeFileSync(`${out_dir}/hollow.ts`, lines.join('\n'));
 }

@@ -26,14 +26,18 @@ export function read_heating(text) {
     const days = Number(zot);
     const t = Number(ri);
     if (!Number.isInteger(days) || days < 1 || days > 366) throw new Error(`${where}: days ${zot}`);
-    if (!Number.isFinite(t) || Math.round(t * 10) / 10 !== t || t < -60 || t > 20) throw new Error(`${where}: temperature ${ri}`);
+    if (!Number.isFinite(t) || Math.round(t * 10) / 10 !== t || t < -60 || t > 20)
+      throw new Error(`${where}: temperature ${ri}`);
     return [name, days, t];
   });
 }
 
 /** A name as a TypeScript string, with the characters that look like others written as escapes. */
 function quoted(name) {
-  return JSON.stringify(name).replace(/[\u00a0\u00ad\u2013\u2014]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return JSON.stringify(name).replace(
+    /[\u00a0\u00ad\u2013\u2014]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 export function module_text(rows) {

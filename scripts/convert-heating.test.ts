@@ -13,7 +13,9 @@ function table(change: Record<number, string> = {}): string {
 
 describe('heating-period converter', () => {
   it('keeps names character for character and empty values as none', () => {
-    const rows = read_heating(table({ 2: '2,"Алейск ",216,-7.8', 3: '3,"Диксон \u2013 Таймырский АО ",365,-11.5', 4: '4,"Минск",,' }));
+    const rows = read_heating(
+      table({ 2: '2,"Алейск ",216,-7.8', 3: '3,"Диксон \u2013 Таймырский АО ",365,-11.5', 4: '4,"Минск",,' }),
+    );
     expect(rows.slice(0, 4)).toEqual([
       ['P1', 200, -5],
       ['Алейск ', 216, -7.8],

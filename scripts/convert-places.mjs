@@ -137,7 +137,10 @@ function assemble(first, second) {
   // first text writes out again (all but region 1) must agree with the table.
   check(a.russian_cities.size === 51, `Russian city lists written region by region: ${a.russian_cities.size}, not 51`);
   check(b.cities.size === 24, `Russian city lists in the table: ${b.cities.size}, not 24`);
-  check(a.russian_cities_alt.size === 23, `Russian city lists written by list id: ${a.russian_cities_alt.size}, not 23`);
+  check(
+    a.russian_cities_alt.size === 23,
+    `Russian city lists written by list id: ${a.russian_cities_alt.size}, not 23`,
+  );
   for (const [key, alt] of a.russian_cities_alt) {
     const t = b.cities.get(key);
     check(t && same([t.name, t.cities], [alt.name, alt.cities]), `city list of region ${key} written two ways differs`);
@@ -148,7 +151,10 @@ function assemble(first, second) {
     check(l, `no city list for region ${key}`);
     check(!(a.russian_cities.has(key) && b.cities.has(key)), `region ${key} has its city list twice`);
     check(l.name === name, `region ${key}: list "${l.name}" against region "${name}"`);
-    check(l.cities.length === b.regions[i].count, `region ${key}: ${l.cities.length} cities, the table says ${b.regions[i].count}`);
+    check(
+      l.cities.length === b.regions[i].count,
+      `region ${key}: ${l.cities.length} cities, the table says ${b.regions[i].count}`,
+    );
     return { key, name, cities: l.cities };
   });
   const russian_city_count = russia.reduce((n, r) => n + r.cities.length, 0);
@@ -156,14 +162,27 @@ function assemble(first, second) {
   check(russia.filter((r) => r.cities.length === 1).length === 32, 'one-city Russian regions: 31 besides region 1');
 
   // The other countries.
-  const expected = { oblastbelarus: [6, 9], oblastgryzia: [2, 3], oblastkazahstan: [13, 20], oblasttadjikistan: [2, 3], oblastyzbekistann: [11, 11], oblastykraina: [24, 35] };
+  const expected = {
+    oblastbelarus: [6, 9],
+    oblastgryzia: [2, 3],
+    oblastkazahstan: [13, 20],
+    oblasttadjikistan: [2, 3],
+    oblastyzbekistann: [11, 11],
+    oblastykraina: [24, 35],
+  };
   check(a.countries.length === 6, `countries with regions: ${a.countries.length}, not 6`);
   for (const c of a.countries) {
     const [nr, nc] = expected[c.list] ?? fail(`unknown region list ${c.list}`);
     const cities = c.regions.reduce((n, r) => n + r.cities.length, 0);
     check(c.regions.length === nr && cities === nc, `${c.list}: ${c.regions.length} regions and ${cities} cities`);
   }
-  check(same(a.singles.map((s) => s.list), ['oblastazer', 'oblastarmenia', 'oblastmoldova']), 'the three single city lists');
+  check(
+    same(
+      a.singles.map((s) => s.list),
+      ['oblastazer', 'oblastarmenia', 'oblastmoldova'],
+    ),
+    'the three single city lists',
+  );
 
   // Climate table: region rows as the lists have them, city rows as the lists hold them.
   const lists = [
@@ -171,15 +190,29 @@ function assemble(first, second) {
     ...a.countries.map((c) => ({ country: c.name, regions: c.regions })),
   ];
   const by_key = new Map(lists.flatMap((l) => l.regions.map((r) => [r.key, r])));
-  const singles = new Map([[534, a.singles[0]], [538, a.singles[1]], [645, a.singles[2]]]);
+  const singles = new Map([
+    [534, a.singles[0]],
+    [538, a.singles[1]],
+    [645, a.singles[2]],
+  ]);
   let city_rows = 0;
   for (const group of a.climate) {
     const region = by_key.get(group.key);
     const list = region ? region.cities : singles.get(group.key)?.cities;
     check(list, `climate table: region ${group.key} has no list`);
-    if (region) check(group.name === region.name, `climate table: region ${group.key} named "${group.name}", list "${region.name}"`);
+    if (region)
+      check(
+        group.name === region.name,
+        `climate table: region ${group.key} named "${group.name}", list "${region.name}"`,
+      );
     else check(group.name === null, `climate table: ${group.key} should have no entry`);
-    check(same(group.rows.map((r) => r[0]), list.map((c) => c[0])), `climate table: cities of ${group.key} differ from its list`);
+    check(
+      same(
+        group.rows.map((r) => r[0]),
+        list.map((c) => c[0]),
+      ),
+      `climate table: cities of ${group.key} differ from its list`,
+    );
     city_rows += group.rows.length;
   }
   check(a.climate.length === 136, `climate table: ${a.climate.length} region rows, not 136`);
@@ -187,7 +220,10 @@ function assemble(first, second) {
   const keys = a.climate.flatMap((g) => [g.key, ...g.rows.map((r) => r[0])]);
   check(keys.length === 457, `climate table: ${keys.length} rows, not 457`);
   check(new Set(keys).size === keys.length, 'climate table keys are unique');
-  check(keys.every((k) => k >= 1 && k <= 775), 'climate table keys lie in 1 to 775');
+  check(
+    keys.every((k) => k >= 1 && k <= 775),
+    'climate table keys lie in 1 to 775',
+  );
 
   // Written country by country, the table is stored in rising key order (Crimea, 771, comes last).
   const climate = [...a.climate].sort((x, y) => x.key - y.key);
@@ -236,7 +272,9 @@ ${singles}
   );
 
   const rows = data.climate
-    .map((g) => [`  [${g.key}],`, ...g.rows.map((r) => `  [${r[0]}, ${r[1].toFixed(2)}, ${r[2]}, ${r[3]}, ${r[4]}],`)].join('\n'))
+    .map((g) =>
+      [`  [${g.key}],`, ...g.rows.map((r) => `  [${r[0]}, ${r[1].toFixed(2)}, ${r[2]}, ${r[3]}, ${r[4]}],`)].join('\n'),
+    )
     .join('\n');
   writeFileSync(
     `${OUT}climate.ts`,
@@ -254,5 +292,6 @@ ${rows}
 }
 
 const [first, second] = process.argv.slice(2);
-if (!first || !second) fail('usage: node scripts/convert-places.mjs <climate screen text.md> <Russian region table text.md>');
+if (!first || !second)
+  fail('usage: node scripts/convert-places.mjs <climate screen text.md> <Russian region table text.md>');
 write_modules(assemble(readFileSync(first, 'utf8'), readFileSync(second, 'utf8')));

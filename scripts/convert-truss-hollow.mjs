@@ -77,7 +77,7 @@ export function module_text(square, rect) {
     "    const [head, walls] = group.split(':') as [string, string];",
     "    return walls.split(',').map((w) => {",
     "      const [wall, value] = w.split('=') as [string, string];",
-    "      return [`${head}х${wall}`, value] as [string, string];",
+    '      return [`${head}х${wall}`, value] as [string, string];',
     '    });',
     '  });',
     '}',

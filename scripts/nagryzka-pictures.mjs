@@ -35,7 +35,10 @@ const defs = `<defs>
 
 {
   const arrows = [40, 70, 100, 130, 160]
-    .map((x) => `<line x1="${x}" y1="18" x2="${x - 10}" y2="62" stroke="${LOAD}" stroke-width="2" marker-end="url(#arrow)"/>`)
+    .map(
+      (x) =>
+        `<line x1="${x}" y1="18" x2="${x - 10}" y2="62" stroke="${LOAD}" stroke-width="2" marker-end="url(#arrow)"/>`,
+    )
     .join('\n');
   svg(
     'sbor-nagruzok-na-plitu-perekrytiya-onlayn',
@@ -75,13 +78,19 @@ function layers(n, over_beam) {
   let y = H - base;
   for (let i = 0; i < n; i++) {
     const top = y - h;
-    parts.push(`<rect x="${x0}" y="${top}" width="${x1 - x0}" height="${h}" fill="${LAYER_FILLS[i]}" stroke="${INK}" stroke-width="1"/>`);
+    parts.push(
+      `<rect x="${x0}" y="${top}" width="${x1 - x0}" height="${h}" fill="${LAYER_FILLS[i]}" stroke="${INK}" stroke-width="1"/>`,
+    );
     parts.push(`<text x="${label_x}" y="${top + h / 2 + 4}" ${FONT} font-size="12" fill="${INK}">${i + 1}</text>`);
     y = top;
   }
   if (!over_beam) {
-    parts.push(`<rect x="${x0}" y="${H - base}" width="${x1 - x0}" height="${base - 2}" fill="url(#hatch)" stroke="${INK}" stroke-width="1.2"/>`);
-    parts.push(`<text x="${(x0 + x1) / 2}" y="${H - base / 2 + 4}" ${FONT} font-size="11" fill="${INK}" text-anchor="middle">плита</text>`);
+    parts.push(
+      `<rect x="${x0}" y="${H - base}" width="${x1 - x0}" height="${base - 2}" fill="url(#hatch)" stroke="${INK}" stroke-width="1.2"/>`,
+    );
+    parts.push(
+      `<text x="${(x0 + x1) / 2}" y="${H - base / 2 + 4}" ${FONT} font-size="11" fill="${INK}" text-anchor="middle">плита</text>`,
+    );
   }
   const word = over_beam ? 'слои на балке' : 'слои над плитой';
   parts.push(`<text x="${x0}" y="${Math.max(12, y - 6)}" ${FONT} font-size="11" fill="${STEEL}">${word}: ${n}</text>`);
@@ -96,7 +105,12 @@ for (let n = 1; n <= 6; n++) {
 // ---- beam sections -----------------------------------------------------------------------------
 
 const shape = (d) => `<path d="${d}" fill="${STEEL}" stroke="${INK}" stroke-width="1" fill-rule="evenodd"/>`;
-svg('pryamougolnik', 40, 40, `<rect x="11" y="3" width="18" height="34" fill="url(#hatch)" stroke="${INK}" stroke-width="1.2"/>${defs}`);
+svg(
+  'pryamougolnik',
+  40,
+  40,
+  `<rect x="11" y="3" width="18" height="34" fill="url(#hatch)" stroke="${INK}" stroke-width="1.2"/>${defs}`,
+);
 svg('dvutavr', 40, 40, shape('M6,3 H34 V8 H22.5 V32 H34 V37 H6 V32 H17.5 V8 H6 Z'));
 svg('shveller', 40, 40, shape('M10,3 H32 V8 H15.5 V32 H32 V37 H10 Z'));
 svg('profilnaya-truba', 40, 40, shape('M8,3 H32 V37 H8 Z M12,7 V33 H28 V7 Z'));
@@ -139,12 +153,20 @@ function beam_scheme(with_secondary) {
   const [x0, x1] = [70, 480];
   const ys = [60, 160, 260]; // three beams at spacing B; the middle one is collected
   const parts = [`<rect width="${W}" height="${H}" fill="#fff"/>`];
-  parts.push(`<rect x="${x0}" y="110" width="${x1 - x0}" height="100" fill="${AREA}" stroke="${LOAD}" stroke-dasharray="6 4"/>`);
+  parts.push(
+    `<rect x="${x0}" y="110" width="${x1 - x0}" height="100" fill="${AREA}" stroke="${LOAD}" stroke-dasharray="6 4"/>`,
+  );
   for (const y of ys) {
     const main = y === 160;
-    parts.push(`<line x1="${x0}" y1="${y}" x2="${x1}" y2="${y}" stroke="${main ? INK : STEEL}" stroke-width="${main ? 7 : 4}"/>`);
-    parts.push(`<rect x="${x0 - 8}" y="${y - 8}" width="16" height="16" fill="#fff" stroke="${INK}" stroke-width="2"/>`);
-    parts.push(`<rect x="${x1 - 8}" y="${y - 8}" width="16" height="16" fill="#fff" stroke="${INK}" stroke-width="2"/>`);
+    parts.push(
+      `<line x1="${x0}" y1="${y}" x2="${x1}" y2="${y}" stroke="${main ? INK : STEEL}" stroke-width="${main ? 7 : 4}"/>`,
+    );
+    parts.push(
+      `<rect x="${x0 - 8}" y="${y - 8}" width="16" height="16" fill="#fff" stroke="${INK}" stroke-width="2"/>`,
+    );
+    parts.push(
+      `<rect x="${x1 - 8}" y="${y - 8}" width="16" height="16" fill="#fff" stroke="${INK}" stroke-width="2"/>`,
+    );
   }
   if (with_secondary) {
     for (let i = 1; i <= 4; i++) {
@@ -158,8 +180,12 @@ function beam_scheme(with_secondary) {
   parts.push(dim(x0, 305, x1, 305, 'L', 0, -8));
   parts.push(dim(505, ys[0], 505, ys[1], 'B', 20, 8));
   parts.push(dim(505, ys[1], 505, ys[2], 'B', 20, 8));
-  parts.push(`<text x="${(x0 + x1) / 2}" y="150" ${FONT} font-size="18" fill="${INK}" text-anchor="middle">рассчитываемая балка</text>`);
-  parts.push(`<text x="${(x0 + x1) / 2}" y="200" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая полоса шириной B</text>`);
+  parts.push(
+    `<text x="${(x0 + x1) / 2}" y="150" ${FONT} font-size="18" fill="${INK}" text-anchor="middle">рассчитываемая балка</text>`,
+  );
+  parts.push(
+    `<text x="${(x0 + x1) / 2}" y="200" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая полоса шириной B</text>`,
+  );
   return `${defs}\n${parts.join('\n')}`;
 }
 
@@ -171,8 +197,13 @@ function column_scheme(with_secondary) {
   const ys = [50, 165, 280];
   const parts = [`<rect width="${W}" height="${H}" fill="#fff"/>`];
   // the tributary area of the middle column: L along the beams, B across them
-  parts.push(`<rect x="${(xs[0] + xs[1]) / 2}" y="${(ys[0] + ys[1]) / 2}" width="${xs[1] - xs[0]}" height="${ys[1] - ys[0]}" fill="${AREA}" stroke="${LOAD}" stroke-dasharray="6 4"/>`);
-  for (const y of ys) parts.push(`<line x1="${xs[0]}" y1="${y}" x2="${xs[2]}" y2="${y}" stroke="${y === ys[1] ? INK : STEEL}" stroke-width="${y === ys[1] ? 6 : 4}"/>`);
+  parts.push(
+    `<rect x="${(xs[0] + xs[1]) / 2}" y="${(ys[0] + ys[1]) / 2}" width="${xs[1] - xs[0]}" height="${ys[1] - ys[0]}" fill="${AREA}" stroke="${LOAD}" stroke-dasharray="6 4"/>`,
+  );
+  for (const y of ys)
+    parts.push(
+      `<line x1="${xs[0]}" y1="${y}" x2="${xs[2]}" y2="${y}" stroke="${y === ys[1] ? INK : STEEL}" stroke-width="${y === ys[1] ? 6 : 4}"/>`,
+    );
   if (with_secondary) {
     for (let i = 1; i < 10; i++) {
       const x = xs[0] + (i * (xs[2] - xs[0])) / 10;
@@ -183,11 +214,17 @@ function column_scheme(with_secondary) {
     const b = xs[0] + (4 * (xs[2] - xs[0])) / 10;
     parts.push(dim(a, 25, b, 25, 'L1', 0, -6));
   }
-  for (const x of xs) for (const y of ys) parts.push(`<rect x="${x - 10}" y="${y - 10}" width="20" height="20" fill="${x === xs[1] && y === ys[1] ? LOAD : '#fff'}" stroke="${INK}" stroke-width="2"/>`);
+  for (const x of xs)
+    for (const y of ys)
+      parts.push(
+        `<rect x="${x - 10}" y="${y - 10}" width="20" height="20" fill="${x === xs[1] && y === ys[1] ? LOAD : '#fff'}" stroke="${INK}" stroke-width="2"/>`,
+      );
   parts.push(dim((xs[0] + xs[1]) / 2, 312, (xs[1] + xs[2]) / 2, 312, 'L', 40, -6));
   parts.push(dim(510, (ys[0] + ys[1]) / 2, 510, (ys[1] + ys[2]) / 2, 'B', 20, 8));
   parts.push(`<text x="${xs[1] + 16}" y="${ys[1] - 14}" ${FONT} font-size="18" fill="${INK}">колонна H</text>`);
-  parts.push(`<text x="${xs[1]}" y="${(ys[1] + ys[2]) / 2 - 10}" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая площадь L × B</text>`);
+  parts.push(
+    `<text x="${xs[1]}" y="${(ys[1] + ys[2]) / 2 - 10}" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая площадь L × B</text>`,
+  );
   return `${defs}\n${parts.join('\n')}`;
 }
 

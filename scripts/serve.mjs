@@ -10,7 +10,8 @@ try {
   console.log(`Калькуляторы открыты по адресу ${url}`);
   if (host === '0.0.0.0') {
     for (const nets of Object.values(networkInterfaces())) {
-      for (const n of nets ?? []) if (n.family === 'IPv4' && !n.internal) console.log(`С телефона в той же сети: http://${n.address}:${port}/`);
+      for (const n of nets ?? [])
+        if (n.family === 'IPv4' && !n.internal) console.log(`С телефона в той же сети: http://${n.address}:${port}/`);
     }
   }
   console.log('Остановить: Ctrl+C');

@@ -14,13 +14,25 @@ const [dist = 'dist', out = 'e2e/shots/all', width = '390', ...only] = process.a
 mkdirSync(out, { recursive: true });
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromium_path(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 try {
-  const context = await browser.newContext({ viewport: { width: Number(width), height: 844 }, deviceScaleFactor: 1, isMobile: Number(width) < 700, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: Number(width), height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: Number(width) < 700,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await page.goto(url);
   await page.screenshot({ path: `${out}/launcher.png`, fullPage: true });
-  const ids = (await page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice(5)))).filter((i) => only.length === 0 || only.includes(i));
+  const ids = (await page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice(5)))).filter(
+    (i) => only.length === 0 || only.includes(i),
+  );
   for (const id of ids) {
     await page.goto(`${url}#/${id}`);
     await page.waitForSelector(`#screen_${id}`);
@@ -28,7 +40,8 @@ try {
     if ((await icon.count()) > 0) await icon.click();
     const calc = page.locator(`#screen_${id} button.calc:visible`).first();
     if ((await calc.count()) > 0) await calc.click();
-    for (let i = 0; i < 5 && (await page.locator('#message_box[open]').count()) > 0; i++) await page.click('#message_ok');
+    for (let i = 0; i < 5 && (await page.locator('#message_box[open]').count()) > 0; i++)
+      await page.click('#message_ok');
     await page.waitForTimeout(150);
     await page.screenshot({ path: `${out}/${id}.png`, fullPage: true });
     const wide = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);

@@ -17,7 +17,11 @@ const kb = (n) => (n / 1024).toFixed(1);
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: chromium_path(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 try {
   const start = await browser.newPage();
   const launcher_js = [];
@@ -58,5 +62,7 @@ const sw = readFileSync(join(dist, 'sw.js'));
 const workbox = readFileSync(join(dist, `${/"\.\/(workbox-[0-9a-f]+)"/.exec(sw.toString())[1]}.js`));
 const urls = [...sw.toString().matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
 const precached = urls.reduce((a, u) => a + statSync(join(dist, u)).size, 0);
-console.log(`service worker: ${kb(sw.length)} KB (${kb(gz(sw))} KB gzip) and its runtime ${kb(workbox.length)} KB (${kb(gz(workbox))} KB gzip)`);
+console.log(
+  `service worker: ${kb(sw.length)} KB (${kb(gz(sw))} KB gzip) and its runtime ${kb(workbox.length)} KB (${kb(gz(workbox))} KB gzip)`,
+);
 console.log(`precache: ${urls.length} files, ${kb(precached)} KB on disk`);

@@ -47,7 +47,11 @@ export interface Opened {
  * A new phone-sized page that records console errors and any request outside the app's server. The app's
  * service worker is kept out unless `workers` is 'allow' (the tests of working offline).
  */
-export async function phone_page(browser: Browser, size = PHONE, workers: 'allow' | 'block' = 'block'): Promise<Opened> {
+export async function phone_page(
+  browser: Browser,
+  size = PHONE,
+  workers: 'allow' | 'block' = 'block',
+): Promise<Opened> {
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: 2,

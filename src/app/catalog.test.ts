@@ -10,7 +10,18 @@ it('holds the 31 calculators once each', () => {
 it('lists only the built screens and drops empty groups', () => {
   const loaders = screen_loaders({ '../members/rast/screen.tsx': async () => ({ default: () => null as never }) });
   expect([...loaders.keys()]).toEqual(['rast']);
-  expect(built_catalog(new Set(loaders.keys()))).toEqual([{ title: 'Конструкции', entries: [{ id: 'rast', title: 'Несущая способность на растяжение', text: 'Наибольшее усилие растяжения для сечения и материала' }] }]);
+  expect(built_catalog(new Set(loaders.keys()))).toEqual([
+    {
+      title: 'Конструкции',
+      entries: [
+        {
+          id: 'rast',
+          title: 'Несущая способность на растяжение',
+          text: 'Наибольшее усилие растяжения для сечения и материала',
+        },
+      ],
+    },
+  ]);
 });
 
 it.each([

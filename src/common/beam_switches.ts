@@ -18,7 +18,9 @@ export const scheme_picture_key = (n: number, set: 1 | 2, k: number): string => 
 
 /** The picture block of panel n as a container: each scheme group holds its drawing in both sets. */
 export function scheme_picture_container(n: number): Container {
-  return Object.fromEntries(SCHEME_GROUPS.map((g, i) => [g, [scheme_picture_key(n, 1, i + 1), scheme_picture_key(n, 2, i + 1)]]));
+  return Object.fromEntries(
+    SCHEME_GROUPS.map((g, i) => [g, [scheme_picture_key(n, 1, i + 1), scheme_picture_key(n, 2, i + 1)]]),
+  );
 }
 
 /** The drawings hidden by the screen-wide rule at start: all but the first scheme's, in every panel. */

@@ -8,7 +8,8 @@ import type { SectionShape, Sizes } from './sections';
 
 /** Buckling coefficient φ of steel at slenderness 0, 10, 20 … 200. */
 export const STEEL_BUCKLING_NODES: readonly number[] = [
-  1, 0.98, 0.95, 0.92, 0.89, 0.86, 0.82, 0.76, 0.7, 0.62, 0.51, 0.43, 0.37, 0.33, 0.29, 0.26, 0.24, 0.21, 0.19, 0.17, 0.16,
+  1, 0.98, 0.95, 0.92, 0.89, 0.86, 0.82, 0.76, 0.7, 0.62, 0.51, 0.43, 0.37, 0.33, 0.29, 0.26, 0.24, 0.21, 0.19, 0.17,
+  0.16,
 ];
 
 /**

@@ -17,8 +17,26 @@ describe('region lists', () => {
   });
 
   it('numbers the regions I to VIII for snow and Ia to VII for wind', () => {
-    expect(SNOW_REGION_TABLE.slice(1).map(([t]) => t.split(' ')[0])).toEqual(['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII']);
-    expect(WIND_REGION_TABLE.slice(1).map(([t]) => t.split(' ')[0])).toEqual(['Ia', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII']);
+    expect(SNOW_REGION_TABLE.slice(1).map(([t]) => t.split(' ')[0])).toEqual([
+      'I',
+      'II',
+      'III',
+      'IV',
+      'V',
+      'VI',
+      'VII',
+      'VIII',
+    ]);
+    expect(WIND_REGION_TABLE.slice(1).map(([t]) => t.split(' ')[0])).toEqual([
+      'Ia',
+      'I',
+      'II',
+      'III',
+      'IV',
+      'V',
+      'VI',
+      'VII',
+    ]);
   });
 });
 

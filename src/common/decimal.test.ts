@@ -40,7 +40,12 @@ describe('rounding of the exact value', () => {
     ['2 / 3 to 3 places', over(decimal(2), decimal(3)), 3, '0.667'],
     ['a negative divisor', over(decimal(1), decimal(-8)), 2, '-0.13'],
     ['0.1 + 0.2 is 0.3 exactly', plus(decimal(0.1), decimal(0.2)), 17, '0.30000000000000000'],
-    ['7850 × (40·25 − 35·20) / 10^6 = 2.355', over(times(decimal(7850), minus(times(decimal(40), decimal(25)), times(decimal(35), decimal(20)))), decimal(1e6)), 2, '2.36'],
+    [
+      '7850 × (40·25 − 35·20) / 10^6 = 2.355',
+      over(times(decimal(7850), minus(times(decimal(40), decimal(25)), times(decimal(35), decimal(20)))), decimal(1e6)),
+      2,
+      '2.36',
+    ],
   ])('%s', (_label, x, places, text) => {
     expect(fixed_text(x, places)).toBe(text);
     expect(round_decimal(x, places)).toBe(Number(text));

@@ -9,7 +9,10 @@ export type Option = readonly [text: string, value: string];
 
 /** The material list `idselect1` of each member screen (first entry is the default). */
 export const MATERIAL_LISTS = {
-  prochnost: [['Сталь', '2'], ['Дерево', '1']],
+  prochnost: [
+    ['Сталь', '2'],
+    ['Дерево', '1'],
+  ],
   progib: [
     ['Сталь', '200000'],
     ['Дерево', '10000'],
@@ -18,8 +21,16 @@ export const MATERIAL_LISTS = {
     ['Медь', '100000'],
     ['Стекло', '70001'],
   ],
-  rast: [['Дерево', '1'], ['Сталь', '2'], ['Композ. арматура', '3']],
-  stoyka: [['Сталь', '2'], ['Дерево', '1'], ['Бетон', '3']],
+  rast: [
+    ['Дерево', '1'],
+    ['Сталь', '2'],
+    ['Композ. арматура', '3'],
+  ],
+  stoyka: [
+    ['Сталь', '2'],
+    ['Дерево', '1'],
+    ['Бетон', '3'],
+  ],
 } as const satisfies Record<string, readonly Option[]>;
 
 export const TIMBER = 1;
@@ -122,7 +133,8 @@ export function density_from_modulus(e: number): number {
 
 export const SCHEME_TEXTS = ['Шарнир-Шарнир', 'Заделка-Шарнир', 'Заделка-Заделка', 'Свободный конец'] as const;
 
-const scheme_list = (values: readonly string[]): readonly Option[] => SCHEME_TEXTS.map((t, i) => [t, values[i]!] as const);
+const scheme_list = (values: readonly string[]): readonly Option[] =>
+  SCHEME_TEXTS.map((t, i) => [t, values[i]!] as const);
 
 /** Scheme lists (`zadelka`, `zadelka2` … `zadelka8`) with each screen's coefficient as the value. */
 export const SCHEME_LISTS = {
@@ -170,25 +182,42 @@ export function koef_sosr(m: Val): number | undefined {
 
 /** Column screen: timber replaces μ 1, 0.7, 0.5, 2 by 1, 0.8, 0.65, 2.2. */
 export function timber_mu(mu: number): number {
-  return by_value(mu, [
-    [1, 1],
-    [0.7, 0.8],
-    [0.5, 0.65],
-    [2, 2.2],
-  ]) ?? mu;
+  return (
+    by_value(mu, [
+      [1, 1],
+      [0.7, 0.8],
+      [0.5, 0.65],
+      [2, 2.2],
+    ]) ?? mu
+  );
 }
 
 /** Scheme pictures by screen, in scheme order. */
 export const SCHEME_PICTURES = {
   prochnost: {
-    distributed: ['1446968933_sharnir-sharnir', '1446968993_zadelka-sharnir', '1446969012_zadelka-zadelka', '1446968928_svobodnyy-konec'],
+    distributed: [
+      '1446968933_sharnir-sharnir',
+      '1446968993_zadelka-sharnir',
+      '1446969012_zadelka-zadelka',
+      '1446968928_svobodnyy-konec',
+    ],
     point: ['1_144', '2_144', '3_144', '4_144'],
   },
   progib: {
-    distributed: ['1445522853_sharnir-scharnir', '1445522867_zadelka-sharnir', '1445522925_zadelka-zadelka', '1445522895_zadelka-svobodnyy-konec'],
+    distributed: [
+      '1445522853_sharnir-scharnir',
+      '1445522867_zadelka-sharnir',
+      '1445522925_zadelka-zadelka',
+      '1445522895_zadelka-svobodnyy-konec',
+    ],
     point: ['1_144', '2_144', '3_144', '4_144'],
   },
-  stoyka: ['1430661990_sharnir-sharnir', '1430661980_zadelka-sharnir', '1430661989_zadelka-zadelka', '1430661982_svobodnyy-konec'],
+  stoyka: [
+    '1430661990_sharnir-sharnir',
+    '1430661980_zadelka-sharnir',
+    '1430661989_zadelka-zadelka',
+    '1430661982_svobodnyy-konec',
+  ],
   zhbbalka: ['1446968933_sharnir-sharnir', '1446968928_svobodnyy-konec'],
 } as const;
 

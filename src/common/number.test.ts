@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  format_fixed, ge, gt, le, loose_eq, lt, num, plain_number_text, plus, read_number, round_fixed, round_nearest, typed_decimal,
+  format_fixed,
+  ge,
+  gt,
+  le,
+  loose_eq,
+  lt,
+  num,
+  plain_number_text,
+  plus,
+  read_number,
+  round_fixed,
+  round_nearest,
+  typed_decimal,
 } from './number';
 
 describe('read_number', () => {
@@ -47,7 +59,7 @@ describe('format_fixed', () => {
     [Infinity, 3, 'Infinity'],
     [-Infinity, 3, '-Infinity'],
     [1e21, 2, '1e+21'],
-    [17662.5 * 13.9 / 10000, 3, '24.551'],
+    [(17662.5 * 13.9) / 10000, 3, '24.551'],
     [1234567.891, 12, '1234567.891000000061'],
   ])('%d with %d decimals gives %s', (x, n, text) => {
     expect(format_fixed(x, n)).toBe(text);

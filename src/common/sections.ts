@@ -5,7 +5,16 @@ import { format_fixed, num, plain_number_text as txt } from './number';
 export const PI_MEMBER = 3.14;
 
 /** Slot → the shape word of its panel group (`resultkrug` …). */
-export const SECTION_SHAPES = ['krug', 'truba', 'dvytavr', 'shveller', 'ygolka', 'plastina', 'kvadrat', 'tryba'] as const;
+export const SECTION_SHAPES = [
+  'krug',
+  'truba',
+  'dvytavr',
+  'shveller',
+  'ygolka',
+  'plastina',
+  'kvadrat',
+  'tryba',
+] as const;
 export type SectionShape = (typeof SECTION_SHAPES)[number];
 
 /** Sizes of one panel as read from its fields (only those its shape has). */
@@ -43,8 +52,10 @@ export function read_sizes(slot: number | 'tee', read: (name: string) => number)
 // ---- size checks -------------------------------------------------------------------------------
 
 export function check_pipe(d: number, t: number): string | null {
-  if (d < 2 * t) return 'Толщина двух стенок трубы больше ее диаметра. Уменьшите толщину стенки или увеличьте диаметр сечения';
-  if (d === 2 * t) return 'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг';
+  if (d < 2 * t)
+    return 'Толщина двух стенок трубы больше ее диаметра. Уменьшите толщину стенки или увеличьте диаметр сечения';
+  if (d === 2 * t)
+    return 'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг';
   return null;
 }
 
@@ -74,7 +85,8 @@ export function check_hollow(h: number, b: number, t: number): string | null {
 
 export function check_tee(h: number, b: number, t: number, h1: number): string | null {
   if (h <= h1) return `Толщина полки тавра ${txt(h1)} мм не может быть равной или больше высоте тавра ${txt(h)} мм`;
-  if (b <= t) return `Толщина стенки тавра ${txt(t)} мм не может быть равной или больше ширине полки тавра ${txt(b)} мм`;
+  if (b <= t)
+    return `Толщина стенки тавра ${txt(t)} мм не может быть равной или больше ширине полки тавра ${txt(b)} мм`;
   return null;
 }
 
@@ -192,7 +204,8 @@ export function beam_section(slot: number, s: Sizes): BeamSection {
       return { A, I, W: format_fixed((2 * I0) / d, 1), S: (d / 4) * (A2 / 2), bs: 2 * t };
     case 3:
       return {
-        A, I,
+        A,
+        I,
         W: format_fixed((2 * I0) / h, 0),
         S: (b * h1 * (h - h1)) / 2 + ((h - 2 * h1) / 2) * t * ((h - 2 * h1) / 4),
         bs: t,
@@ -200,7 +213,8 @@ export function beam_section(slot: number, s: Sizes): BeamSection {
       };
     case 4:
       return {
-        A, I,
+        A,
+        I,
         W: format_fixed((b * h ** 3 - (b - t) * (h - 2 * tf) ** 3) / (6 * h), 1),
         S: (b * tf * (h - tf)) / 2 + ((h - 2 * tf) / 2) * t * ((h - 2 * tf) / 4),
         bs: t,
@@ -209,7 +223,8 @@ export function beam_section(slot: number, s: Sizes): BeamSection {
     case 5: {
       const yc = angle_centroid(a, b, t);
       return {
-        A, I,
+        A,
+        I,
         W: format_fixed(I0 / yc, 1),
         S: (t * yc ** 2) / 2,
         bs: t,
@@ -223,7 +238,8 @@ export function beam_section(slot: number, s: Sizes): BeamSection {
       return { A, I, W: format_fixed(h ** 3 / 6, 1), S: (h / 4) * (A2 / 2), bs: h };
     case 8:
       return {
-        A, I,
+        A,
+        I,
         W: format_fixed((b * h ** 2) / 6 - ((b - 2 * t) * (h - 2 * t) ** 2) / 6, 1),
         S: (h / 4) * (A2 / 2),
         bs: 2 * t,

@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  class_group_choice, class_group_count, class_group_switch, display_toggle, find_c, flag_shown, id_switch,
-  is_shown, picture_dim, SECTION_GROUPS, SECTION_PANELS_HIDDEN, step_wizard, visible_choice,
-  type Container, type DisplayState, type IdSwitchRow,
+  class_group_choice,
+  class_group_count,
+  class_group_switch,
+  display_toggle,
+  find_c,
+  flag_shown,
+  id_switch,
+  is_shown,
+  picture_dim,
+  SECTION_GROUPS,
+  SECTION_PANELS_HIDDEN,
+  step_wizard,
+  visible_choice,
+  type Container,
+  type DisplayState,
+  type IdSwitchRow,
 } from './switches';
 
 describe('section panel switch', () => {
@@ -42,24 +55,70 @@ describe('class group switch', () => {
   it('shows every element of the chosen group and hides the siblings', () => {
     const d: DisplayState = {};
     class_group_switch(d, layer2, groups, 'imageresult3', 'block');
-    expect(d).toEqual({ 'q.1': 'hidden', 'p.1': 'hidden', 'q.2': 'hidden', 'p.2': 'hidden', 'q.3': 'block', 'p.3': 'block', 'q.4': 'hidden', 'p.4': 'hidden' });
+    expect(d).toEqual({
+      'q.1': 'hidden',
+      'p.1': 'hidden',
+      'q.2': 'hidden',
+      'p.2': 'hidden',
+      'q.3': 'block',
+      'p.3': 'block',
+      'q.4': 'hidden',
+      'p.4': 'hidden',
+    });
   });
 
   it('passes over a group the container lacks', () => {
     const d: DisplayState = {};
     const layer1: Container = { sort: ['row_sort'], class: ['row_class'] };
-    class_group_choice(d, layer1, [[1, 'sort'], [2, 'class'], [3, 'klass']], '3', 'table-row');
+    class_group_choice(
+      d,
+      layer1,
+      [
+        [1, 'sort'],
+        [2, 'class'],
+        [3, 'klass'],
+      ],
+      '3',
+      'table-row',
+    );
     expect(d).toEqual({ row_sort: 'hidden', row_class: 'hidden' });
   });
 
   it('matches list values loosely and ignores a value of no row', () => {
     const d: DisplayState = {};
     const c: Container = { a: ['a'], b: ['b'] };
-    class_group_choice(d, c, [[0.125001, 'a'], [0.125, 'b']], '0.125001', 'block');
+    class_group_choice(
+      d,
+      c,
+      [
+        [0.125001, 'a'],
+        [0.125, 'b'],
+      ],
+      '0.125001',
+      'block',
+    );
     expect(d).toEqual({ a: 'block', b: 'hidden' });
-    class_group_choice(d, c, [[0.125001, 'a'], [0.125, 'b']], '7', 'block');
+    class_group_choice(
+      d,
+      c,
+      [
+        [0.125001, 'a'],
+        [0.125, 'b'],
+      ],
+      '7',
+      'block',
+    );
     expect(d).toEqual({ a: 'block', b: 'hidden' });
-    class_group_choice(d, c, [[0.125001, 'a'], [0.125, 'b']], ' 0.125 ', 'block');
+    class_group_choice(
+      d,
+      c,
+      [
+        [0.125001, 'a'],
+        [0.125, 'b'],
+      ],
+      ' 0.125 ',
+      'block',
+    );
     expect(d).toEqual({ a: 'hidden', b: 'block' });
   });
 
@@ -76,15 +135,37 @@ describe('class group switch', () => {
 describe('id switch', () => {
   // the load-kind switch of the beam screens re-applies all panels from their own lists
   const rows = (n: number): IdSwitchRow[] => [
-    { when: '1', set: [[`balka${n}_1`, 'table-row'], [`div_nagr${n}`, 'table-row'], [`balka${n}_2`, 'hidden'], [`div_PP${n}`, 'hidden']] },
-    { when: '2', set: [[`balka${n}_1`, 'hidden'], [`div_nagr${n}`, 'hidden'], [`balka${n}_2`, 'table-row'], [`div_PP${n}`, 'table-row']] },
+    {
+      when: '1',
+      set: [
+        [`balka${n}_1`, 'table-row'],
+        [`div_nagr${n}`, 'table-row'],
+        [`balka${n}_2`, 'hidden'],
+        [`div_PP${n}`, 'hidden'],
+      ],
+    },
+    {
+      when: '2',
+      set: [
+        [`balka${n}_1`, 'hidden'],
+        [`div_nagr${n}`, 'hidden'],
+        [`balka${n}_2`, 'table-row'],
+        [`div_PP${n}`, 'table-row'],
+      ],
+    },
   ];
 
   it('sets the listed elements of the matching row only', () => {
     const d: DisplayState = { balka1_2: 'hidden', div_PP1: 'hidden', balka2_2: 'hidden', div_PP2: 'hidden' };
     const lists = ['1', '2'];
     lists.forEach((v, i) => id_switch(d, rows(i + 1), v));
-    expect(d).toMatchObject({ balka1_1: 'table-row', balka1_2: 'hidden', balka2_1: 'hidden', balka2_2: 'table-row', div_PP2: 'table-row' });
+    expect(d).toMatchObject({
+      balka1_1: 'table-row',
+      balka1_2: 'hidden',
+      balka2_1: 'hidden',
+      balka2_2: 'table-row',
+      div_PP2: 'table-row',
+    });
   });
 
   it('leaves everything as it was for a value of no row, and tells booleans apart', () => {

@@ -57,7 +57,13 @@ export function class_group_choice(
 ): void {
   const row = rows.find(([when]) => loose_eq(value, when));
   if (!row) return;
-  class_group_switch(disp, container, rows.map(([, g]) => g), row[1], kind);
+  class_group_switch(
+    disp,
+    container,
+    rows.map(([, g]) => g),
+    row[1],
+    kind,
+  );
 }
 
 /** Cumulative group switch: groups 1 to `count` get `kind`, the rest are hidden. */
@@ -106,7 +112,12 @@ export function display_toggle(disp: DisplayState, keys: readonly string[], seco
  * 1 own state equals the switch's kind; 2 own state is empty; 3 either of these;
  * 4 anything but hidden (a hidden row counts as zero).
  */
-export function visible_choice(disp: DisplayState, key: string, form: 1 | 2 | 3 | 4, kind: DisplayKind = 'block'): boolean {
+export function visible_choice(
+  disp: DisplayState,
+  key: string,
+  form: 1 | 2 | 3 | 4,
+  kind: DisplayKind = 'block',
+): boolean {
   const own = own_display(disp, key);
   switch (form) {
     case 1:

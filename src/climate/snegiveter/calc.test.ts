@@ -10,7 +10,10 @@ import { COUNTRIES, STRANA } from './tables';
 const ZEROS = ['0.00', '0', '0', '0'];
 const ASK = ['Выберите город'];
 const shown = (s: SnegState, key: string) => is_shown(s.disp, HIDDEN_AT_START, key);
-const MOSCOW = [['oblastrossii', 'Московская область'], ['gorod247', 'Москва']] as const;
+const MOSCOW = [
+  ['oblastrossii', 'Московская область'],
+  ['gorod247', 'Москва'],
+] as const;
 
 describe('the screen at open', () => {
   it('shows Russia, Adygea, gorod1 on its blank entry and clay, with empty results', () => {
@@ -46,17 +49,98 @@ describe('РАСЧЕТ on a city', () => {
     ['Москва, clay', [...MOSCOW], '0.23', ['1.10', '180', '150', '23']],
     ['Майкоп, clay', [['gorod1', 'Майкоп']], '0.23', ['0.27', '120', '100', '23']],
     ['Майкоп, coarse soil', [['gorod1', 'Майкоп']], '0.34', ['0.40', '120', '100', '23']],
-    ['Баку, sand', [['strana', 'Азербайджанская республика'], ['oblastazer', 'Баку']], '0.3', ['0.00', '80', '50', '48']],
-    ['Кишинев, sand', [['strana', 'Республика Молдова'], ['oblastmoldova', 'Кишинев']], '0.3', ['0.76', '80', '50', '30']],
-    ['Оймякон, coarse soil', [['oblastrossii', 'Республика Саха (Якутия)'], ['gorod473', 'Оймякон']], '0.34', ['5.35', '180', '150', '30']],
-    ['Шарья', [['oblastrossii', 'Костромская область'], ['gorod188', 'Шарья']], '0.23', ['1.57', '240', '200', '24']],
-    ['Красноярск', [['oblastrossii', 'Красноярский край'], ['gorod198', 'Красноярск']], '0.23', ['1.74', '240', '150', '38']],
+    [
+      'Баку, sand',
+      [
+        ['strana', 'Азербайджанская республика'],
+        ['oblastazer', 'Баку'],
+      ],
+      '0.3',
+      ['0.00', '80', '50', '48'],
+    ],
+    [
+      'Кишинев, sand',
+      [
+        ['strana', 'Республика Молдова'],
+        ['oblastmoldova', 'Кишинев'],
+      ],
+      '0.3',
+      ['0.76', '80', '50', '30'],
+    ],
+    [
+      'Оймякон, coarse soil',
+      [
+        ['oblastrossii', 'Республика Саха (Якутия)'],
+        ['gorod473', 'Оймякон'],
+      ],
+      '0.34',
+      ['5.35', '180', '150', '30'],
+    ],
+    [
+      'Шарья',
+      [
+        ['oblastrossii', 'Костромская область'],
+        ['gorod188', 'Шарья'],
+      ],
+      '0.23',
+      ['1.57', '240', '200', '24'],
+    ],
+    [
+      'Красноярск',
+      [
+        ['oblastrossii', 'Красноярский край'],
+        ['gorod198', 'Красноярск'],
+      ],
+      '0.23',
+      ['1.74', '240', '150', '38'],
+    ],
     // 0.3 × 6.15 is stored just below 1.845, 0.3 × 6.25 is 1.875 exactly
-    ['Муром, sand', [['oblastrossii', 'Владимирская область'], ['gorod73', 'Муром']], '0.3', ['1.84', '180', '150', '23']],
-    ['Иваново, sand', [['oblastrossii', 'Ивановская область'], ['gorod95', 'Иваново']], '0.3', ['1.88', '240', '200', '23']],
-    ['Брест', [['strana', 'Республика Беларусь'], ['gorod548', 'Брест']], '0.28', ['0.88', '80', '50', '23']],
-    ['Челкар', [['strana', 'Грузия'], ['oblastgryzia', 'Аджарская Республика'], ['gorod581', 'Челкар']], '0.23', ['1.58', '120', '100', '38']],
-    ['Феодосия', [['oblastrossii', 'Автономная республика Крым'], ['gorod771', 'Феодосия']], '0.34', ['0.00', '80', '50', '38']],
+    [
+      'Муром, sand',
+      [
+        ['oblastrossii', 'Владимирская область'],
+        ['gorod73', 'Муром'],
+      ],
+      '0.3',
+      ['1.84', '180', '150', '23'],
+    ],
+    [
+      'Иваново, sand',
+      [
+        ['oblastrossii', 'Ивановская область'],
+        ['gorod95', 'Иваново'],
+      ],
+      '0.3',
+      ['1.88', '240', '200', '23'],
+    ],
+    [
+      'Брест',
+      [
+        ['strana', 'Республика Беларусь'],
+        ['gorod548', 'Брест'],
+      ],
+      '0.28',
+      ['0.88', '80', '50', '23'],
+    ],
+    [
+      'Челкар',
+      [
+        ['strana', 'Грузия'],
+        ['oblastgryzia', 'Аджарская Республика'],
+        ['gorod581', 'Челкар'],
+      ],
+      '0.23',
+      ['1.58', '120', '100', '38'],
+    ],
+    [
+      'Феодосия',
+      [
+        ['oblastrossii', 'Автономная республика Крым'],
+        ['gorod771', 'Феодосия'],
+      ],
+      '0.34',
+      ['0.00', '80', '50', '38'],
+    ],
   ] as const)('%s', (_name, picks, soil, out) => {
     const s = after(picks);
     s.f.vidgrynta = soil;
@@ -88,7 +172,8 @@ describe('РАСЧЕТ without a city', () => {
       for (const [text] of options_of(c.region_list)) {
         const s = after([['strana', c.name]]);
         // the entry shown first is no change: come to it from another region
-        if (text === options_of(c.region_list)[0]![0]) choose(s, c.region_list, options_of(c.region_list)[1]![0].trim());
+        if (text === options_of(c.region_list)[0]![0])
+          choose(s, c.region_list, options_of(c.region_list)[1]![0].trim());
         choose(s, c.region_list, text.trim());
         expect(press(s), `${c.region_list} "${text.trim()}"`).toEqual({ msgs: ASK, out: ZEROS });
         n++;
@@ -97,23 +182,29 @@ describe('РАСЧЕТ without a city', () => {
     expect(n).toBe(133);
   });
 
-  it.each(['oblastazer', 'oblastarmenia', 'oblastmoldova'])('asks for a city after the blank entry of %s is chosen again', (list) => {
-    const country = COUNTRIES.find((c) => c.city === list)!;
-    const s = after([['strana', country.name], [list, options_of(list)[1]![0].trim()], [list, '']]);
-    expect(s.label).toBe('1');
-    expect(press(s)).toEqual({ msgs: ASK, out: ZEROS });
-  });
-
-  it.each(Object.entries(REGIONS_BY_LIST).flatMap(([, regions]) => regions.map((r) => [r.key, r.cities[0]![1]] as const)))(
-    'asks for a city after the blank entry of gorod%d is chosen again',
-    (key, city) => {
-      const s = initialState();
-      choose(s, `gorod${key}`, city);
-      choose(s, `gorod${key}`, '');
+  it.each(['oblastazer', 'oblastarmenia', 'oblastmoldova'])(
+    'asks for a city after the blank entry of %s is chosen again',
+    (list) => {
+      const country = COUNTRIES.find((c) => c.city === list)!;
+      const s = after([
+        ['strana', country.name],
+        [list, options_of(list)[1]![0].trim()],
+        [list, ''],
+      ]);
       expect(s.label).toBe('1');
       expect(press(s)).toEqual({ msgs: ASK, out: ZEROS });
     },
   );
+
+  it.each(
+    Object.entries(REGIONS_BY_LIST).flatMap(([, regions]) => regions.map((r) => [r.key, r.cities[0]![1]] as const)),
+  )('asks for a city after the blank entry of gorod%d is chosen again', (key, city) => {
+    const s = initialState();
+    choose(s, `gorod${key}`, city);
+    choose(s, `gorod${key}`, '');
+    expect(s.label).toBe('1');
+    expect(press(s)).toEqual({ msgs: ASK, out: ZEROS });
+  });
 
   it('leaves the results and shows no message after the blank entry of gorod1', () => {
     const s = after([['gorod1', 'Майкоп']]);
@@ -124,7 +215,10 @@ describe('РАСЧЕТ without a city', () => {
   });
 
   it('writes nothing for the blank entry of gorod1 before any press', () => {
-    const s = after([['gorod1', 'Майкоп'], ['gorod1', '']]);
+    const s = after([
+      ['gorod1', 'Майкоп'],
+      ['gorod1', ''],
+    ]);
     expect(press(s)).toEqual({ msgs: [], out: [undefined, undefined, undefined, undefined] });
   });
 });
@@ -242,7 +336,11 @@ describe('regions and cities outside Russia', () => {
   });
 
   it('a country left and chosen again looks as it was left, with the key back at 1', () => {
-    const s = after([['strana', 'Украина'], ['oblastykraina', 'Одесская область'], ['gorod738', 'Одесса']]);
+    const s = after([
+      ['strana', 'Украина'],
+      ['oblastykraina', 'Одесская область'],
+      ['gorod738', 'Одесса'],
+    ]);
     expect(press(s).out).toEqual(['0.38', '80', '50', '30']);
     choose(s, 'strana', 'Грузия');
     choose(s, 'strana', 'Украина');
@@ -252,7 +350,10 @@ describe('regions and cities outside Russia', () => {
   });
 
   it('a switch touches neither the lists of another country nor the Russian lists', () => {
-    const s = after([['gorod1', 'Майкоп'], ['strana', 'Республика Узбекистан']]);
+    const s = after([
+      ['gorod1', 'Майкоп'],
+      ['strana', 'Республика Узбекистан'],
+    ]);
     const disp = { ...s.disp };
     const f = { ...s.f };
     choose(s, 'oblastyzbekistann', 'Ферганская область');
@@ -263,7 +364,11 @@ describe('regions and cities outside Russia', () => {
   });
 
   it('Аджарская Республика lists Батуми and Челкар after its blank entry', () => {
-    expect(options_of('gorod581')).toEqual([['', '1'], ['\tБатуми\t', '\t582\t'], ['\tЧелкар\t', '\t591\t']]);
+    expect(options_of('gorod581')).toEqual([
+      ['', '1'],
+      ['\tБатуми\t', '\t582\t'],
+      ['\tЧелкар\t', '\t591\t'],
+    ]);
   });
 });
 

@@ -13,7 +13,9 @@ import { COUNTRIES, REGION_COUNTRIES, SINGLE_LIST_COUNTRIES, type RegionListId }
 // ---- country -------------------------------------------------------------------------------------
 
 /** The 17 elements that the country switch shows or hides, in the order of the countries. */
-export const COUNTRY_ELEMENTS: readonly string[] = COUNTRIES.flatMap((c) => (c.region_list ? [c.region_list, c.city] : [c.city]));
+export const COUNTRY_ELEMENTS: readonly string[] = COUNTRIES.flatMap((c) =>
+  c.region_list ? [c.region_list, c.city] : [c.city],
+);
 
 const COUNTRY_SWITCH: readonly IdSwitchRow[] = COUNTRIES.map((c) => ({
   when: c.code,
@@ -41,10 +43,9 @@ export function f5(s: SnegState): void {
 
 // ---- the countries outside Russia with regions ---------------------------------------------------
 
-const BLOCKS = Object.fromEntries(REGION_COUNTRIES.map((c) => [c.region_list, block_container(c.region_list)])) as Record<
-  RegionListId,
-  ReturnType<typeof block_container>
->;
+const BLOCKS = Object.fromEntries(
+  REGION_COUNTRIES.map((c) => [c.region_list, block_container(c.region_list)]),
+) as Record<RegionListId, ReturnType<typeof block_container>>;
 
 /**
  * The region-and-city switch of one country, run by its region list and by each of its city lists:

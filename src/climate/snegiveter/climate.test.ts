@@ -25,7 +25,16 @@ describe('city climate table', () => {
   });
 
   it('has the wind pressures by count, 17 in no row and 24 only at key 191', () => {
-    expect(tally(city_rows.map((r) => r[2]))).toEqual({ 38: 107, 30: 95, 23: 76, 48: 21, 60: 10, 85: 10, 73: 1, 24: 1 });
+    expect(tally(city_rows.map((r) => r[2]))).toEqual({
+      38: 107,
+      30: 95,
+      23: 76,
+      48: 21,
+      60: 10,
+      85: 10,
+      73: 1,
+      24: 1,
+    });
     expect(city_rows.filter((r) => r[2] === 24).map((r) => r[0])).toEqual([191]);
   });
 
@@ -44,7 +53,9 @@ describe('city climate table', () => {
   });
 
   it('has a frost factor of 0.00 in 15 rows and 15.74 at most, at key 500', () => {
-    expect(city_rows.filter((r) => r[1] === 0).map((r) => r[0])).toEqual([92, 93, 196, 535, 580, 582, 651, 662, 663, 669, 679, 682, 689, 692, 775]);
+    expect(city_rows.filter((r) => r[1] === 0).map((r) => r[0])).toEqual([
+      92, 93, 196, 535, 580, 582, 651, 662, 663, 669, 679, 682, 689, 692, 775,
+    ]);
     expect(Math.max(...city_rows.map((r) => r[1]))).toBe(15.74);
     expect(climate_row(500)).toEqual([500, 15.74, 30, 180, 150]);
   });
@@ -77,7 +88,10 @@ describe('the table against the lists', () => {
   ] as const;
 
   it('has 133 regions and 321 cities in the lists, with 454 keys in all', () => {
-    const keys = [...all_regions.flatMap((r) => [r.key, ...r.cities.map((c) => c[0])]), ...singles.flatMap(([, l]) => l.map((c) => c[0]))];
+    const keys = [
+      ...all_regions.flatMap((r) => [r.key, ...r.cities.map((c) => c[0])]),
+      ...singles.flatMap(([, l]) => l.map((c) => c[0])),
+    ];
     expect(all_regions).toHaveLength(133);
     expect(keys).toHaveLength(454);
     expect(new Set(keys).size).toBe(454);
@@ -94,7 +108,9 @@ describe('the table against the lists', () => {
       ...all_regions.map((r) => [r.key, r.cities.map((c) => c[0])] as [number, number[]]),
       ...singles.map(([key, l]) => [key, l.map((c) => c[0])] as [number, number[]]),
     ]);
-    expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual([...expected.entries()].sort((a, b) => a[0] - b[0]));
+    expect([...groups.entries()].sort((a, b) => a[0] - b[0])).toEqual(
+      [...expected.entries()].sort((a, b) => a[0] - b[0]),
+    );
   });
 
   it('has no row for the value of the blank entry of gorod1', () => {

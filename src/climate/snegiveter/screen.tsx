@@ -76,7 +76,11 @@ export default function Screen() {
         <Row label="Выберите город:">
           <CityLists />
         </Row>
-        <Row label="Выберите грунт:" for="vidgrynta" hint="Выберите необходимый грунт, если хотите узнать глубину промерзания грунта">
+        <Row
+          label="Выберите грунт:"
+          for="vidgrynta"
+          hint="Выберите необходимый грунт, если хотите узнать глубину промерзания грунта"
+        >
           <SelectField id="vidgrynta" options={options_of('vidgrynta')} onChange={on_pick('vidgrynta')} />
         </Row>
         <table class="answer">
@@ -120,8 +124,8 @@ export default function Screen() {
         </ul>
         <h3>От автора:</h3>
         <p>
-          Если калькулятор <b>«Снеговая и ветровая нагрузка, глубина промерзания»</b> оказался вам полезен, покажите
-          его знакомым и коллегам.
+          Если калькулятор <b>«Снеговая и ветровая нагрузка, глубина промерзания»</b> оказался вам полезен, покажите его
+          знакомым и коллегам.
         </p>
       </Help>
     </ScreenFrame>

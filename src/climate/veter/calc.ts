@@ -5,12 +5,33 @@
 import { message_box } from '../../common/host/state';
 import { plain_number_text, read_number, round_fixed } from '../../common/number';
 import { id_switch, type IdSwitchRow } from '../../common/switches';
-import { column_display, COLUMNS, view_state, ZONE_FIELDS, type ViewState, type WindModel, type WindState } from './model';
-import { FENCE_COEF, ROOF_BANDS, ROOF_COEF_A, ROOF_COEF_B, TERRAIN_TYPES, WALL_ZONES, WIND_LOAD_FACTOR, type Coef, type Terrain } from './tables';
+import {
+  column_display,
+  COLUMNS,
+  view_state,
+  ZONE_FIELDS,
+  type ViewState,
+  type WindModel,
+  type WindState,
+} from './model';
+import {
+  FENCE_COEF,
+  ROOF_BANDS,
+  ROOF_COEF_A,
+  ROOF_COEF_B,
+  TERRAIN_TYPES,
+  WALL_ZONES,
+  WIND_LOAD_FACTOR,
+  type Coef,
+  type Terrain,
+} from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------
 
-const VIEW_ROWS: readonly IdSwitchRow[] = (Object.keys(COLUMNS) as ViewState[]).map((st) => ({ when: st, set: column_display(st) }));
+const VIEW_ROWS: readonly IdSwitchRow[] = (Object.keys(COLUMNS) as ViewState[]).map((st) => ({
+  when: st,
+  set: column_display(st),
+}));
 
 /** Empties k, c and v of every zone (the distances stay) and shows what the current state needs. */
 function switch_to_state(s: WindState): void {
@@ -33,7 +54,8 @@ export const h_minus_d = (m: Pick<WindModel, 'h' | 'd'>): number => (m.h ?? 0) -
 export const ERROR_90 = 'Ошибка. Угол крыши 90 и более градусов. Проверьте введенные данные.';
 export const ERROR_0 = 'Ошибка. Угол крыши меньше 0 градусов. Проверьте введенные данные.';
 /** A roof of no width and no rise has no angle at all. */
-export const ERROR_NO_ANGLE = 'Ошибка. Угол крыши не определен: ширина d равна 0 и высота h равна h1. Проверьте введенные данные.';
+export const ERROR_NO_ANGLE =
+  'Ошибка. Угол крыши не определен: ширина d равна 0 и высота h равна h1. Проверьте введенные данные.';
 export const WARNING_FLAT = 'Внимание. Пологая крыша.';
 export const WARNING_STEEP = 'Внимание. Очень острая крыша.';
 

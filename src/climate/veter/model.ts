@@ -20,7 +20,8 @@ export const RANGE_FIELDS: readonly RangeField[] = (['c', 'v'] as const).flatMap
   ([1, 2, 3] as const).flatMap((n) => [`${x}${n}_1`, `${x}${n}_2`] as const),
 );
 
-export interface WindModel extends Record<ZoneField, Cell>, Record<DistanceField, number | null>, Record<RangeField, number | null> {
+export interface WindModel
+  extends Record<ZoneField, Cell>, Record<DistanceField, number | null>, Record<RangeField, number | null> {
   /** the structure: "1" building, "2" gable roof, "3" wall or fence */
   nagryzkana: string;
   /** the wind direction of modes 1 and 2: "a" on wall А, "b" on wall B */
@@ -68,9 +69,27 @@ const OPTIONAL_ROWS = ROWS.filter((n) => n >= 5).map((n) => `tr${n}`);
 
 /** Every element that the two switches show or hide. */
 export const SWITCHED: readonly string[] = [
-  'block_napravlenie', 'block_d', 'block_b', 'h1_block',
-  'img1', 'img4', 'img10', 'img2', 'img3', 'img6', 'img5', 'img11',
-  'put1', 'put2', 'put7', 'put3', 'put4', 'put8', 'put9', 'put5', 'put6',
+  'block_napravlenie',
+  'block_d',
+  'block_b',
+  'h1_block',
+  'img1',
+  'img4',
+  'img10',
+  'img2',
+  'img3',
+  'img6',
+  'img5',
+  'img11',
+  'put1',
+  'put2',
+  'put7',
+  'put3',
+  'put4',
+  'put8',
+  'put9',
+  'put5',
+  'put6',
   ...OPTIONAL_ROWS,
 ];
 

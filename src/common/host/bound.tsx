@@ -42,7 +42,13 @@ export function number_rewrite(shown: string, value: number | null): string | nu
  * A number input bound to a number field of the model; an emptied input (or text that is not a decimal
  * number) leaves the field with no value (null).
  */
-export function BoundNumber<M = Model>(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: Handler<M> }) {
+export function BoundNumber<M = Model>(props: {
+  id?: string;
+  bind: string;
+  class?: string;
+  placeholder?: string;
+  onChange?: Handler<M>;
+}) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
   const [unread, setUnread] = useState(false);
@@ -77,7 +83,13 @@ export function BoundNumber<M = Model>(props: { id?: string; bind: string; class
 }
 
 /** A text input bound to a text field of the model. */
-export function BoundText<M = Model>(props: { id?: string; bind: string; class?: string; placeholder?: string; onChange?: Handler<M> }) {
+export function BoundText<M = Model>(props: {
+  id?: string;
+  bind: string;
+  class?: string;
+  placeholder?: string;
+  onChange?: Handler<M>;
+}) {
   const h = useHost<BoundState<M>>();
   const v = field_of(h.s, props.bind);
   return (
@@ -101,7 +113,13 @@ export function BoundText<M = Model>(props: { id?: string; bind: string; class?:
  * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
  * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.
  */
-export function BoundSelect<M = Model>(props: { id?: string; bind: string; options: readonly Option[]; class?: string; onChange?: Handler<M> }) {
+export function BoundSelect<M = Model>(props: {
+  id?: string;
+  bind: string;
+  options: readonly Option[];
+  class?: string;
+  onChange?: Handler<M>;
+}) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLSelectElement>(null);
   const v = field_of(h.s, props.bind);
@@ -127,7 +145,12 @@ export function BoundSelect<M = Model>(props: { id?: string; bind: string; optio
 }
 
 /** A radio button whose click stores `value` in a model flag; it shows ticked while the flag holds it. */
-export function BoundRadio<M = Model>(props: { id: string; bind: string; value: number | string; onClick?: Handler<M> }) {
+export function BoundRadio<M = Model>(props: {
+  id: string;
+  bind: string;
+  value: number | string;
+  onClick?: Handler<M>;
+}) {
   const h = useHost<BoundState<M>>();
   const cur = field_of(h.s, props.bind);
   return (
@@ -174,7 +197,12 @@ export function bound_text(v: unknown): string {
 }
 
 /** A read-only output bound to a model field (its element name is the field's unless given). */
-export function BoundOut<M = Model>(props: { bind: string; id?: string; class?: string; as?: 'span' | 'div' | 'p' | 'td' }) {
+export function BoundOut<M = Model>(props: {
+  bind: string;
+  id?: string;
+  class?: string;
+  as?: 'span' | 'div' | 'p' | 'td';
+}) {
   const h = useHost<BoundState<M>>();
   const Tag = props.as ?? 'span';
   return (

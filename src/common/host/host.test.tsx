@@ -19,7 +19,8 @@ beforeEach(() => {
   hooks.__r = (vnode: VNode) => {
     const t = vnode.type as unknown;
     const p = vnode.props as { id?: string; k?: string };
-    if (t === Out || t === NumberField || t === Shown || t === Panels) drawn.push(`${(t as { name: string }).name}:${p.id ?? p.k ?? ''}`);
+    if (t === Out || t === NumberField || t === Shown || t === Panels)
+      drawn.push(`${(t as { name: string }).name}:${p.id ?? p.k ?? ''}`);
     old_render?.(vnode);
   };
 });

@@ -32,7 +32,10 @@ options.vnode = (vnode: VNode) => {
 };
 
 /** Creates the state of a screen once per opening (a new opening starts from `init()` again). */
-export function useScreen<S extends ScreenBase>(init: () => S, hidden_at_start: ReadonlySet<string> = new Set()): Host<S> {
+export function useScreen<S extends ScreenBase>(
+  init: () => S,
+  hidden_at_start: ReadonlySet<string> = new Set(),
+): Host<S> {
   const host = useRef<Host<S> | null>(null);
   if (host.current === null) host.current = screen_host(init(), hidden_at_start);
   return host.current;
@@ -152,7 +155,9 @@ type Tag = 'div' | 'span' | 'tr' | 'td' | 'table' | 'tbody' | 'p' | 'section' | 
  * An element that switches show or hide: `k` is its key in the display state (its id unless given).
  * Hidden elements stay in the page, out of view, so their fields keep what was typed.
  */
-export function Shown(props: { k?: string; as?: Tag; id?: string; class?: string; children?: ComponentChildren } & Record<string, unknown>) {
+export function Shown(
+  props: { k?: string; as?: Tag; id?: string; class?: string; children?: ComponentChildren } & Record<string, unknown>,
+) {
   const h = useHost<ScreenBase>();
   const { k, as = 'div', children, ...rest } = props;
   const key = k ?? props.id;
@@ -296,7 +301,12 @@ export function select_value(el: HTMLSelectElement | null, value: string | null)
  * A check box or radio button of a plain screen; the state holds whether it is ticked. A radio button
  * names the ids of its set in `group`, so that ticking it unticks the others.
  */
-export function CheckField(props: { id: string; type?: 'checkbox' | 'radio'; group?: readonly string[]; onChange?: (s: PlainState) => void }) {
+export function CheckField(props: {
+  id: string;
+  type?: 'checkbox' | 'radio';
+  group?: readonly string[];
+  onChange?: (s: PlainState) => void;
+}) {
   const h = useHost<PlainState>();
   const radio = props.type === 'radio';
   return (
@@ -335,7 +345,14 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
  * One input line: label, field, unit (or a unit list in the unit's place). A label with a hint shows it
  * on hover (a mouse) and, on a tap, as a text under the line until the next tap.
  */
-export function Row(props: { label: ComponentChildren; for?: string; unit?: ComponentChildren; hint?: string; children: ComponentChildren; class?: string }) {
+export function Row(props: {
+  label: ComponentChildren;
+  for?: string;
+  unit?: ComponentChildren;
+  hint?: string;
+  children: ComponentChildren;
+  class?: string;
+}) {
   const [open, setOpen] = useState(false);
   const hint_id = props.hint && props.for ? `${props.for}_hint` : undefined;
   return (
@@ -396,7 +413,12 @@ export function IconButton(props: {
 /** A calculate button. */
 export function CalcButton(props: { id?: string; caption: string; onClick: () => void; class?: string }) {
   return (
-    <button type="button" id={props.id} class={`btn calc${props.class ? ` ${props.class}` : ''}`} onClick={props.onClick}>
+    <button
+      type="button"
+      id={props.id}
+      class={`btn calc${props.class ? ` ${props.class}` : ''}`}
+      onClick={props.onClick}
+    >
       {props.caption}
     </button>
   );

@@ -28,11 +28,21 @@ describe('state view', () => {
     ['a removed entry', (s: State) => s.out.a, (s: State) => void delete s.out.a, 1],
     ['the keys, when one is added', (s: State) => Object.keys(s.out), (s: State) => void (s.out.c = '1'), 1],
     ['the keys, when one is only changed', (s: State) => Object.keys(s.out), (s: State) => void (s.out.a = '1'), 0],
-    ['the first message, on a push to an empty queue', (s: State) => s.msgs[0], (s: State) => void s.msgs.push('Выберите город'), 1],
+    [
+      'the first message, on a push to an empty queue',
+      (s: State) => s.msgs[0],
+      (s: State) => void s.msgs.push('Выберите город'),
+      1,
+    ],
     ['a list, when a row is pushed', (s: State) => s.rows.map((r) => r), (s: State) => void s.rows.push(9), 1],
     ['a list, when a row is removed', (s: State) => s.rows.join(), (s: State) => void s.rows.splice(0, 1), 1],
     ['an entry behind a shorter length', (s: State) => s.rows[2], (s: State) => void (s.rows.length = 1), 1],
-    ['many writes in one run', (s: State) => [s.out.a, s.out.b], (s: State) => ['1', '2', '3'].forEach((v) => (s.out.a = s.out.b = v)), 1],
+    [
+      'many writes in one run',
+      (s: State) => [s.out.a, s.out.b],
+      (s: State) => ['1', '2', '3'].forEach((v) => (s.out.a = s.out.b = v)),
+      1,
+    ],
   ])('an effect reading %s runs %#', (_what, read, change, expected) => {
     expect(runs(state(), read, change)).toBe(expected);
   });

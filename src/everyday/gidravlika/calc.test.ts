@@ -43,14 +43,32 @@ describe('the three methods under the defaults', () => {
 
   it('theoretical hydraulics: above 500·d/Δ the fourth rule of λ', () => {
     expect(trace(run({ method: 'teor' }))).toEqual([
-      'ro 1.000', 'v 0.974', 'nu 0.000', 'G 14.998', 'Re 119172.963', 'lamb 0.032',
-      'Dp_tr 0.111', 'Dp_ms 0.009', 'S 4.026', 'Dp 0.120', 'Dp_Pa 11739.501',
+      'ro 1.000',
+      'v 0.974',
+      'nu 0.000',
+      'G 14.998',
+      'Re 119172.963',
+      'lamb 0.032',
+      'Dp_tr 0.111',
+      'Dp_ms 0.009',
+      'S 4.026',
+      'Dp 0.120',
+      'Dp_Pa 11739.501',
     ]);
   });
 
   it('the norm', () => {
     expect(trace(run({ method: 'snip' }))).toEqual([
-      'ro 1.000', 'v 0.974', 'm 0.226', 'A0 1.000', 'A1000 15.900', 'C 0.684', 'i1000 9.668', 'S 3.252', 'Dp 0.097', 'Dp_Pa 9483.952',
+      'ro 1.000',
+      'v 0.974',
+      'm 0.226',
+      'A0 1.000',
+      'A1000 15.900',
+      'C 0.684',
+      'i1000 9.668',
+      'S 3.252',
+      'Dp 0.097',
+      'Dp_Pa 9483.952',
     ]);
   });
 
@@ -112,12 +130,31 @@ describe('marks and the rules of λ', () => {
 describe('what the formulas make of odd input', () => {
   it.each([
     ['shev', { L: '0' }, ['ro 1.000', 'v 0.974', 'i1000 13.873']],
-    ['teor', { L: '0' }, ['ro 1.000', 'v 0.974', 'nu 0.000', 'G 14.998', 'Re 119172.963', 'lamb 0.032', 'Dp_ms 0.009', 'S 0.308', 'Dp 0.009', 'Dp_Pa 897.126']],
+    [
+      'teor',
+      { L: '0' },
+      [
+        'ro 1.000',
+        'v 0.974',
+        'nu 0.000',
+        'G 14.998',
+        'Re 119172.963',
+        'lamb 0.032',
+        'Dp_ms 0.009',
+        'S 0.308',
+        'Dp 0.009',
+        'Dp_Pa 897.126',
+      ],
+    ],
     ['shev', { q: '' }, ['ro 1.000']],
     ['teor', { q: '' }, ['ro 1.000', 'nu 0.000', 'lamb Infinity']],
     // a wall thicker than half the diameter: a negative bore, a finite speed, losses that are not numbers
     ['shev', { s: '80' }, ['ro 1.000', 'v 190.956 !']],
-    ['shev', { s: '75' }, ['ro 1.000', 'v Infinity !', 'i1000 Infinity', 'S Infinity', 'Dp Infinity', 'Dp_Pa Infinity']],
+    [
+      'shev',
+      { s: '75' },
+      ['ro 1.000', 'v Infinity !', 'i1000 Infinity', 'S Infinity', 'Dp Infinity', 'Dp_Pa Infinity'],
+    ],
   ])('%s with %j', (method, f, expected) => {
     expect(trace(run({ method, ...f }))).toEqual(expected);
   });

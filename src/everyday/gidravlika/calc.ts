@@ -2,7 +2,15 @@
 // trace of the computation's values and the 31 further pipes of the loss graph.
 import { format_fixed, read_number } from '../../common/number';
 import { field_text } from '../../common/host/state';
-import { METHOD_ROWS, initialState, type GidravlikaState, type GraphPoint, type LabelPart, type Plot, type TraceLine } from './model';
+import {
+  METHOD_ROWS,
+  initialState,
+  type GidravlikaState,
+  type GraphPoint,
+  type LabelPart,
+  type Plot,
+  type TraceLine,
+} from './model';
 import { PIPE_MATERIAL_TABLE, SNIP, TEOR, V_SWITCH, type NormCoefficients } from './tables';
 
 /**
@@ -113,9 +121,20 @@ export function calc(s: GidravlikaState, d_in = 0): Pipe {
   } else if (method === SNIP) {
     const c = norm_set(material, v) ?? { m: NaN, A0: NaN, A1000: NaN, C: NaN };
     // 19.61, not 2·9.81, as the norm writes it
-    const i1000 = (c.A1000 / 19.61) * (c.A0 + c.C / v) ** c.m * (v * v) / d ** (c.m + 1);
+    const i1000 = ((c.A1000 / 19.61) * (c.A0 + c.C / v) ** c.m * (v * v)) / d ** (c.m + 1);
     const Dp_Pa = i1000 * G * L;
-    values = { ro, v, m: c.m, A0: c.A0, A1000: c.A1000, C: c.C, i1000, S: hydraulic_characteristic(Dp_Pa, q), Dp: Dp_Pa * PA_TO_KGF_CM2, Dp_Pa };
+    values = {
+      ro,
+      v,
+      m: c.m,
+      A0: c.A0,
+      A1000: c.A1000,
+      C: c.C,
+      i1000,
+      S: hydraulic_characteristic(Dp_Pa, q),
+      Dp: Dp_Pa * PA_TO_KGF_CM2,
+      Dp_Pa,
+    };
   } else {
     const k = row?.k ?? NaN;
     const i1000 = (k * q ** (row?.b ?? NaN)) / d ** (row?.m ?? NaN);

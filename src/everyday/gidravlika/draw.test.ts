@@ -29,14 +29,20 @@ function segments(g: RecordingSurface): { from: [number, number]; to: [number, n
     if (c.op === 'beginPath') path = [];
     else if (c.op === 'stroke' && c.style.lineWidth === 3) {
       const [m, l] = path as [DrawCall, DrawCall];
-      out.push({ from: plot_xy(...(m.args as [number, number])), to: plot_xy(...(l.args as [number, number])), colour: c.style.stroke });
+      out.push({
+        from: plot_xy(...(m.args as [number, number])),
+        to: plot_xy(...(l.args as [number, number])),
+        colour: c.style.stroke,
+      });
     } else path.push(c);
   }
   return out;
 }
 
 function user_dot(g: RecordingSurface): [number, number] | undefined {
-  const c = g.calls.find((k, i) => k.op === 'arc' && g.calls[i + 1]?.op === 'fill' && g.calls[i + 1]?.style.fill === '#111199');
+  const c = g.calls.find(
+    (k, i) => k.op === 'arc' && g.calls[i + 1]?.op === 'fill' && g.calls[i + 1]?.style.fill === '#111199',
+  );
   return c ? plot_xy(c.args[0] as number, c.args[1] as number) : undefined;
 }
 
@@ -46,18 +52,48 @@ describe('the loss graph under the defaults', () => {
   it('diameter labels coloured by the speed', () => {
     const labels = g.calls.filter((c) => c.op === 'fillText' && c.args[2] === 385);
     expect(labels.map((c) => [c.args[0], c.style.fill])).toEqual([
-      ['437', '#FF0000'], ['411', '#FF0000'], ['385', '#FF0000'], ['358', '#FF0000'],
-      ['332', '#CCBB22'], ['306', '#CCBB22'], ['280', '#CCBB22'],
-      ['253', '#008000'], ['227', '#008000'], ['201', '#008000'], ['175', '#008000'], ['149', '#008000'], ['122', '#008000'],
-      ['96', '#CCBB22'], ['70', '#FF0000'], ['44', '#FF0000'],
+      ['437', '#FF0000'],
+      ['411', '#FF0000'],
+      ['385', '#FF0000'],
+      ['358', '#FF0000'],
+      ['332', '#CCBB22'],
+      ['306', '#CCBB22'],
+      ['280', '#CCBB22'],
+      ['253', '#008000'],
+      ['227', '#008000'],
+      ['201', '#008000'],
+      ['175', '#008000'],
+      ['149', '#008000'],
+      ['122', '#008000'],
+      ['96', '#CCBB22'],
+      ['70', '#FF0000'],
+      ['44', '#FF0000'],
     ]);
     expect(labels.map((c) => c.args[1])).toEqual(Array.from({ length: 16 }, (_, i) => 25 + i * 30));
   });
 
   it('loss and speed labels', () => {
     const black = texts_in(g, '#000000');
-    expect(black.filter((t) => t.endsWith('Пa'))).toEqual(['41 Пa', '79 Пa', '166 Пa', '399 Пa', '1 кПa', '4 кПa', '27 кПa', '470 кПa']);
-    expect(black.filter((t) => t.endsWith('м/с'))).toEqual(['0.10 м/с', '0.13 м/с', '0.17 м/с', '0.24 м/с', '0.37 м/с', '0.63 м/с', '1.28 м/с', '3.91 м/с']);
+    expect(black.filter((t) => t.endsWith('Пa'))).toEqual([
+      '41 Пa',
+      '79 Пa',
+      '166 Пa',
+      '399 Пa',
+      '1 кПa',
+      '4 кПa',
+      '27 кПa',
+      '470 кПa',
+    ]);
+    expect(black.filter((t) => t.endsWith('м/с'))).toEqual([
+      '0.10 м/с',
+      '0.13 м/с',
+      '0.17 м/с',
+      '0.24 м/с',
+      '0.37 м/с',
+      '0.63 м/с',
+      '1.28 м/с',
+      '3.91 м/с',
+    ]);
   });
 
   it('a brown curve of 30 segments from 74.3 to 309.1, every other one lined in olive', () => {
@@ -123,7 +159,9 @@ describe('the graph at the edges', () => {
 
   it('flow 0: every diameter label red', () => {
     const g = drawn({ q: '' });
-    expect(new Set(g.calls.filter((c) => c.op === 'fillText' && c.args[2] === 385).map((c) => c.style.fill))).toEqual(new Set(['#FF0000']));
+    expect(new Set(g.calls.filter((c) => c.op === 'fillText' && c.args[2] === 385).map((c) => c.style.fill))).toEqual(
+      new Set(['#FF0000']),
+    );
   });
 });
 
@@ -155,7 +193,9 @@ describe('labels', () => {
 describe('legible type on a phone', () => {
   it('texts are drawn at least as large as asked', () => {
     const g = drawn({}, 15.4);
-    const sizes = g.calls.filter((c) => c.op === 'fillText').map((c) => Number(/(\d+(?:\.\d+)?)px/.exec(c.style.font)![1]));
+    const sizes = g.calls
+      .filter((c) => c.op === 'fillText')
+      .map((c) => Number(/(\d+(?:\.\d+)?)px/.exec(c.style.font)![1]));
     expect(Math.min(...sizes)).toBe(15.4);
     expect(Math.max(...sizes)).toBe(18);
   });
@@ -163,15 +203,29 @@ describe('legible type on a phone', () => {
   it('loss labels close together are lifted clear of one another, in their order', () => {
     // the default heights 74.3 and 87.4 are 13 px apart: less than one line of 15.4 px
     const g = drawn({}, 15.4);
-    const ys = g.calls.filter((c) => c.op === 'fillText' && String(c.args[0]).endsWith('Пa')).map((c) => c.args[2] as number);
+    const ys = g.calls
+      .filter((c) => c.op === 'fillText' && String(c.args[0]).endsWith('Пa'))
+      .map((c) => c.args[2] as number);
     expect(ys).toHaveLength(8);
     for (let i = 1; i < ys.length; i++) expect(ys[i - 1]! - ys[i]!).toBeGreaterThanOrEqual(15.4);
     expect(ys[0]).toBeCloseTo(375 - 74.3, 1);
   });
 
   it('label_bottoms: a label that would reach the titles is left out, one below the axis too', () => {
-    const got = label_bottoms([[0, -5], [60, 100], [120, 105], [180, 350]], 14, 20);
-    expect([...got.entries()]).toEqual([[60, 275], [120, 259]]);
+    const got = label_bottoms(
+      [
+        [0, -5],
+        [60, 100],
+        [120, 105],
+        [180, 350],
+      ],
+      14,
+      20,
+    );
+    expect([...got.entries()]).toEqual([
+      [60, 275],
+      [120, 259],
+    ]);
   });
 
   it('wide diameter labels that would touch are left out, their grid lines stay', () => {
@@ -185,7 +239,9 @@ describe('legible type on a phone', () => {
       return [(c.args[1] as number) - half, (c.args[1] as number) + half] as const;
     });
     for (let i = 1; i < spans.length; i++) expect(spans[i]![0] - spans[i - 1]![1]).toBeGreaterThanOrEqual(2);
-    const verticals = g.calls.filter((c, i) => c.op === 'lineTo' && c.args[1] === 25 && g.calls[i - 1]?.op === 'moveTo');
+    const verticals = g.calls.filter(
+      (c, i) => c.op === 'lineTo' && c.args[1] === 25 && g.calls[i - 1]?.op === 'moveTo',
+    );
     expect(verticals).toHaveLength(16);
   });
 });

@@ -83,7 +83,15 @@ class Writer {
     return t.length * this.digit;
   }
 
-  put(t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline): void {
+  put(
+    t: string,
+    x: number,
+    y: number,
+    px: number,
+    colour: string,
+    align: CanvasTextAlign,
+    baseline: CanvasTextBaseline,
+  ): void {
     this.size(px);
     const g = this.g;
     if (colour !== this.colour) g.fillStyle = this.colour = colour;
@@ -110,7 +118,11 @@ const finite = (...xs: number[]): boolean => xs.every(Number.isFinite);
  * would cover the one below it is lifted just clear of it; one that would then reach the titles, or that
  * stands below the diameter axis, is left out. Gives the bottom of each label (surface y) by point.
  */
-export function label_bottoms(hs: readonly (readonly [x: number, h: number])[], px: number, top: number): Map<number, number> {
+export function label_bottoms(
+  hs: readonly (readonly [x: number, h: number])[],
+  px: number,
+  top: number,
+): Map<number, number> {
   const out = new Map<number, number>();
   const order = hs.filter(([, h]) => Number.isFinite(h)).sort((a, b) => a[1] - b[1] || a[0] - b[0]);
   let ceiling = Infinity;

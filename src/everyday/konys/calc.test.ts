@@ -52,7 +52,15 @@ describe('the kind list', () => {
     const s = initialState();
     expect(s.m.vidkonysa).toBeNull();
     expect(['D', 'H', 'D1', 'D2', 'konys', 'konys_ysech', 'table_otvet', 'R1', 'R2'].map((k) => shown(s, k))).toEqual([
-      true, true, false, false, false, false, false, false, false,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
     ]);
   });
 
@@ -124,7 +132,14 @@ describe('the drawing', () => {
       .filter((c) => c.op === 'arc')
       .map((c) => {
         const [x, y, r, a0, a1, ccw] = c.args as number[];
-        return [x, y, Number(r!.toFixed(3)), Number(((a0! * 180) / Math.PI).toFixed(3)), Number(((a1! * 180) / Math.PI).toFixed(3)), ccw];
+        return [
+          x,
+          y,
+          Number(r!.toFixed(3)),
+          Number(((a0! * 180) / Math.PI).toFixed(3)),
+          Number(((a1! * 180) / Math.PI).toFixed(3)),
+          ccw,
+        ];
       });
   }
 
@@ -133,7 +148,11 @@ describe('the drawing', () => {
     paint(g, pressed({ vidkonysa: '1' }).pattern);
     expect(arcs(g)).toEqual([[125, 125, 120, -90, -197, true]]);
     const path = g.calls.filter((c) => c.op === 'moveTo' || c.op === 'lineTo').map((c) => [c.op, ...c.args]);
-    expect(path).toEqual([['moveTo', 125, 125], ['lineTo', 125, 5], ['lineTo', 125, 125]]);
+    expect(path).toEqual([
+      ['moveTo', 125, 125],
+      ['lineTo', 125, 5],
+      ['lineTo', 125, 125],
+    ]);
     expect(g.calls.find((c) => c.op === 'stroke')?.style).toMatchObject({ stroke: '#0000FF', lineWidth: 1 });
     expect(g.calls.some((c) => c.op === 'fill')).toBe(false);
   });
@@ -146,7 +165,10 @@ describe('the drawing', () => {
       [125, 125, 120, -90, -177, true],
     ]);
     const lines = g.calls.filter((c) => c.op === 'moveTo' || c.op === 'lineTo');
-    expect(lines.slice(0, 2).map((c) => c.args)).toEqual([[125, 85], [125, 5]]);
+    expect(lines.slice(0, 2).map((c) => c.args)).toEqual([
+      [125, 85],
+      [125, 5],
+    ]);
     // the closing edge ends on the inner arc's end: 273 degrees clockwise from up
     const [x, y] = lines[2]!.args as number[];
     const r = 40;

@@ -8,11 +8,27 @@ import { CONE, TRUNCATED, type KonysModel, type KonysState } from './model';
 const KIND_ROWS: readonly IdSwitchRow[] = [
   {
     when: CONE,
-    set: [['konys', 'block'], ['D', 'block'], ['konys_ysech', 'hidden'], ['D1', 'hidden'], ['D2', 'hidden'], ['R1', 'hidden'], ['R2', 'hidden']],
+    set: [
+      ['konys', 'block'],
+      ['D', 'block'],
+      ['konys_ysech', 'hidden'],
+      ['D1', 'hidden'],
+      ['D2', 'hidden'],
+      ['R1', 'hidden'],
+      ['R2', 'hidden'],
+    ],
   },
   {
     when: TRUNCATED,
-    set: [['konys_ysech', 'block'], ['D1', 'block'], ['D2', 'block'], ['R1', 'table-row'], ['R2', 'table-row'], ['konys', 'hidden'], ['D', 'hidden']],
+    set: [
+      ['konys_ysech', 'block'],
+      ['D1', 'block'],
+      ['D2', 'block'],
+      ['R1', 'table-row'],
+      ['R2', 'table-row'],
+      ['konys', 'hidden'],
+      ['D', 'hidden'],
+    ],
   },
 ];
 
@@ -26,8 +42,10 @@ const size = (v: number | null): number => v ?? NaN;
 
 const whole = (x: number): number => round_nearest(x, 0);
 
-export const SAME_DIAMETERS = 'Диаметры D1 и D2 равны: это цилиндр, а не усеченный конус. Задайте верхний диаметр D2 меньше нижнего D1.';
-export const TOP_WIDER = 'Диаметр D1 — нижний, больший диаметр усеченного конуса, а D2 — верхний, меньший. Задайте D2 меньше D1.';
+export const SAME_DIAMETERS =
+  'Диаметры D1 и D2 равны: это цилиндр, а не усеченный конус. Задайте верхний диаметр D2 меньше нижнего D1.';
+export const TOP_WIDER =
+  'Диаметр D1 — нижний, больший диаметр усеченного конуса, а D2 — верхний, меньший. Задайте D2 меньше D1.';
 
 /** Why a truncated cone cannot be developed, or null when it can. */
 export function truncated_fault(D1: number, D2: number): string | null {

@@ -37,7 +37,15 @@ export const VIDKONYSA: readonly Option[] = [
   ['Усеченный конус', TRUNCATED],
 ];
 
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(['D1', 'D2', 'konys', 'konys_ysech', 'table_otvet', 'R1', 'R2']);
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
+  'D1',
+  'D2',
+  'konys',
+  'konys_ysech',
+  'table_otvet',
+  'R1',
+  'R2',
+]);
 
 export function defaults(): KonysModel {
   return { vidkonysa: null, D: 250, H: 400, D1: 300, D2: 100, L: null, a: null, R1: null, R2: null };

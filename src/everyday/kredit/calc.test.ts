@@ -15,7 +15,8 @@ const row = (r: Month) => [
   String(r.month),
   ...[r.ostatok_dolga, r.platezh_1, r.platezh_2, r.platezh_itog].map((v) => grouped_number(v, 2)),
 ];
-const totals = (m: LoanModel) => [m.platezh_1_symma, m.platezh_2_symma, m.platezh_itog_symma].map((v) => grouped_number(v, 0));
+const totals = (m: LoanModel) =>
+  [m.platezh_1_symma, m.platezh_2_symma, m.platezh_itog_symma].map((v) => grouped_number(v, 0));
 
 describe('loan schedule', () => {
   it('the defaults: 240 rows, the first, second and last as the table shows them, the totals', () => {
@@ -29,11 +30,19 @@ describe('loan schedule', () => {
   });
 
   it.each<[string, Partial<LoanModel>, string]>([
-    ['1000000 over 12 months at 12 %', { symma_kredita: 1000000, srok: 12, stavka: 12 }, 'Переплата составит 65000.00 или 6.50%.'],
+    [
+      '1000000 over 12 months at 12 %',
+      { symma_kredita: 1000000, srok: 12, stavka: 12 },
+      'Переплата составит 65000.00 или 6.50%.',
+    ],
     ['one month', { srok: 1 }, 'Переплата составит 20000.00 или 1.25%.'],
     ['a rate of 0', { stavka: 0 }, 'Переплата составит 0.00 или 0.00%.'],
     // the running principal falls short of the sum: a negative zero keeps its minus, its per cent does not
-    ['a rate of 0, 1000000 over 240 months', { symma_kredita: 1000000, stavka: 0 }, 'Переплата составит -0.00 или 0.00%.'],
+    [
+      'a rate of 0, 1000000 over 240 months',
+      { symma_kredita: 1000000, stavka: 0 },
+      'Переплата составит -0.00 или 0.00%.',
+    ],
     ['a term of 0', { srok: 0 }, 'Переплата составит -1600000.00 или -100.00%.'],
     ['a sum of 0', { symma_kredita: 0 }, 'Переплата составит 0.00 или NaN%.'],
     ['an emptied sum', { symma_kredita: null }, 'Переплата составит NaN или NaN%.'],
@@ -59,7 +68,9 @@ describe('loan schedule', () => {
   });
 
   it('a rate of 0 shows 0.00 in every interest cell; a sum of 0 shows 0.00 everywhere', () => {
-    expect(new Set(run({ stavka: 0 }).m.mas_kredit.map((r) => grouped_number(r.platezh_2, 2)))).toEqual(new Set(['0.00']));
+    expect(new Set(run({ stavka: 0 }).m.mas_kredit.map((r) => grouped_number(r.platezh_2, 2)))).toEqual(
+      new Set(['0.00']),
+    );
     expect(new Set(run({ symma_kredita: 0 }).m.mas_kredit.flatMap((r) => row(r).slice(1)))).toEqual(new Set(['0.00']));
   });
 

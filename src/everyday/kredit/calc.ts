@@ -30,7 +30,7 @@ export function decide(s: LoanState): void {
     const platezh_1 = S / n;
     // the debt is S less the running sum of the principal paid, not S · (1 − i / n)
     const ostatok_dolga = S - principal;
-    const platezh_2 = (((ostatok_dolga * r) / 100) / 12);
+    const platezh_2 = (ostatok_dolga * r) / 100 / 12;
     const platezh_itog = platezh_1 + platezh_2;
     rows[i] = { month: i + 1, ostatok_dolga, platezh_1, platezh_2, platezh_itog };
     principal += platezh_1;

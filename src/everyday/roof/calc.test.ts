@@ -60,7 +60,8 @@ describe('roof area by kind', () => {
 
 describe('kind switch', () => {
   const shown = (s: PlainState, key: string) => is_shown(s.disp, new Set(), key);
-  const view = (s: PlainState) => ['imagerebro', 'image120', 'image250', 'image380', 'dlinac', 'visota'].map((k) => shown(s, k));
+  const view = (s: PlainState) =>
+    ['imagerebro', 'image120', 'image250', 'image380', 'dlinac', 'visota'].map((k) => shown(s, k));
 
   it('opens on the gable roof with the row of C hidden', () => {
     expect(view(initialState())).toEqual([true, false, false, false, false, true]);

@@ -17,16 +17,32 @@ describe('sphere results by mode', () => {
     ['defaults', {}, ['1809.6', '', '7238.2']],
     ['0 decimals', { tochnost: '0' }, ['1810', '', '7238']],
     ['9 decimals', { tochnost: '9' }, ['1809.557368468', '', '7238.229473871']],
-    ['1 м in м2 and м3', { R: 1, koef4: '1000', koef: '0.000001', koef2: '0.000000001', tochnost: '2' }, ['12.57', '', '4.19']],
+    [
+      '1 м in м2 and м3',
+      { R: 1, koef4: '1000', koef: '0.000001', koef2: '0.000000001', tochnost: '2' },
+      ['12.57', '', '4.19'],
+    ],
     ['a negative radius', { R: -2 }, ['50.3', '', '-33.5']],
     ['an emptied radius', { R: null }, ['NaN', '', 'NaN']],
     ['mode 2, defaults', { sss: '2' }, ['871.7', '8.3', '']],
-    ['mode 2, 1 litre in см and см2', { sss: '2', V: 1, koef5: '1000000', koef3: '0.1', koef: '0.01', tochnost: '2' }, ['483.60', '6.20', '']],
-    ['mode 2, litres equal дм3', { sss: '2', V: 1, koef5: '1000000', koef3: '0.01', koef: '0.0001', tochnost: '4' }, ['4.8360', '0.6204', '']],
+    [
+      'mode 2, 1 litre in см and см2',
+      { sss: '2', V: 1, koef5: '1000000', koef3: '0.1', koef: '0.01', tochnost: '2' },
+      ['483.60', '6.20', ''],
+    ],
+    [
+      'mode 2, litres equal дм3',
+      { sss: '2', V: 1, koef5: '1000000', koef3: '0.01', koef: '0.0001', tochnost: '4' },
+      ['4.8360', '0.6204', ''],
+    ],
     ['mode 2, a negative volume', { sss: '2', V: -2420 }, ['871.7', '-8.3', '']],
     ['mode 3, defaults', { sss: '3' }, ['', '11.6', '6590.9']],
     ['mode 3, a negative area', { sss: '3', S: -1700 }, ['', 'NaN', 'NaN']],
-    ['mode 3, 1 м2 in м and литры', { sss: '3', S: 1, koef6: '1000000', koef3: '0.001', koef2: '0.000001', tochnost: '3' }, ['', '0.282', '94.032']],
+    [
+      'mode 3, 1 м2 in м and литры',
+      { sss: '3', S: 1, koef6: '1000000', koef3: '0.001', koef2: '0.000001', tochnost: '3' },
+      ['', '0.282', '94.032'],
+    ],
   ])('%s', (_, change, expected) => {
     expect(results(run(change))).toEqual(expected);
   });

@@ -87,9 +87,39 @@ export const DECIMALS: readonly Option[] = Array.from({ length: 10 }, (_, i) => 
 
 /** Per mode: the one input row shown and the two result rows shown. */
 export const MODE_ROWS: readonly IdSwitchRow[] = [
-  { when: '1', set: [['blos_R', 'block'], ['blos_S', 'hidden'], ['blos_V', 'hidden'], ['tr_S', 'table-row'], ['tr_V', 'table-row'], ['tr_R', 'hidden']] },
-  { when: '2', set: [['blos_V', 'block'], ['blos_R', 'hidden'], ['blos_S', 'hidden'], ['tr_R', 'table-row'], ['tr_S', 'table-row'], ['tr_V', 'hidden']] },
-  { when: '3', set: [['blos_S', 'block'], ['blos_R', 'hidden'], ['blos_V', 'hidden'], ['tr_R', 'table-row'], ['tr_V', 'table-row'], ['tr_S', 'hidden']] },
+  {
+    when: '1',
+    set: [
+      ['blos_R', 'block'],
+      ['blos_S', 'hidden'],
+      ['blos_V', 'hidden'],
+      ['tr_S', 'table-row'],
+      ['tr_V', 'table-row'],
+      ['tr_R', 'hidden'],
+    ],
+  },
+  {
+    when: '2',
+    set: [
+      ['blos_V', 'block'],
+      ['blos_R', 'hidden'],
+      ['blos_S', 'hidden'],
+      ['tr_R', 'table-row'],
+      ['tr_S', 'table-row'],
+      ['tr_V', 'hidden'],
+    ],
+  },
+  {
+    when: '3',
+    set: [
+      ['blos_S', 'block'],
+      ['blos_R', 'hidden'],
+      ['blos_V', 'hidden'],
+      ['tr_R', 'table-row'],
+      ['tr_V', 'table-row'],
+      ['tr_S', 'hidden'],
+    ],
+  },
 ];
 
 export function initialState(): SphereState {

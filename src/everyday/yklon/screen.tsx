@@ -1,6 +1,16 @@
 // Slope screen: the mode list, the chosen mode's block with its fields and picture, the button and the
 // sentence.
-import { CalcButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useScreen,
+} from '../../common/host/host';
 import { initialState, MODES, RESULT_UNITS, UNITS } from './model';
 import { f1, r1, v1 } from './calc';
 import degrees from './image/kalkulyator-uklona-v-gradusah.svg';
@@ -36,7 +46,12 @@ export default function Screen() {
         <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" />
 
         <Shown id="prevyshenie" class="yklon-block">
-          <Row label="Уклон:" for="grad" class="yklon-slope" unit={<SelectField id="sloy" options={UNITS} onChange={f1} />}>
+          <Row
+            label="Уклон:"
+            for="grad"
+            class="yklon-slope"
+            unit={<SelectField id="sloy" options={UNITS} onChange={f1} />}
+          >
             <NumberField id="grad" />
           </Row>
           <Length id="rast" label="Расстояние L:" />
@@ -53,7 +68,12 @@ export default function Screen() {
         </Shown>
 
         <Shown id="rastoianie" class="yklon-block">
-          <Row label="Уклон:" for="grad3" class="yklon-slope" unit={<SelectField id="sloy3" options={UNITS} onChange={f1} />}>
+          <Row
+            label="Уклон:"
+            for="grad3"
+            class="yklon-slope"
+            unit={<SelectField id="sloy3" options={UNITS} onChange={f1} />}
+          >
             <NumberField id="grad3" />
           </Row>
           <Length id="h3" label="Превышение h:" />
@@ -68,8 +88,8 @@ export default function Screen() {
       <Help>
         <p>
           <b>Калькулятор уклона</b> рассчитывает уклон, превышение или расстояние. Он пригодится, чтобы узнать уклон
-          крыши для расчета ее площади, уклон трубопровода, лестницы или дороги, а также превышение или расстояние
-          между двумя точками, что бывает полезно в геодезии.
+          крыши для расчета ее площади, уклон трубопровода, лестницы или дороги, а также превышение или расстояние между
+          двумя точками, что бывает полезно в геодезии.
         </p>
         <h3>Порядок работы:</h3>
         <ol>

@@ -11,8 +11,14 @@ const shown = (m: Partial<BlockModel>): [string, string] => {
 describe('wall blocks', () => {
   it('offers the eight widths with their mm as values', () => {
     expect(BLOCK_WIDTHS).toEqual([
-      ['B100', '100'], ['B150', '150'], ['B200', '200'], ['B250', '250'],
-      ['B300', '300'], ['B375', '375'], ['B400', '400'], ['B500', '500'],
+      ['B100', '100'],
+      ['B150', '150'],
+      ['B200', '200'],
+      ['B250', '250'],
+      ['B300', '300'],
+      ['B375', '375'],
+      ['B400', '400'],
+      ['B500', '500'],
     ]);
   });
 

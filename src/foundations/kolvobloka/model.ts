@@ -21,7 +21,9 @@ export interface BlockModel {
 export type BlockState = BoundState<BlockModel>;
 
 /** The block widths in мм, with the letter B in their texts. */
-export const BLOCK_WIDTHS: readonly Option[] = ['100', '150', '200', '250', '300', '375', '400', '500'].map((w) => [`B${w}`, w] as const);
+export const BLOCK_WIDTHS: readonly Option[] = ['100', '150', '200', '250', '300', '375', '400', '500'].map(
+  (w) => [`B${w}`, w] as const,
+);
 
 export function defaults(): BlockModel {
   return { L1: 600, H1: 300, B1: null, H: 3, L: 22, S: 6.2, V: null, N: null };

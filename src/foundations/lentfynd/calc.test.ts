@@ -43,7 +43,12 @@ describe('strip-foundation volume', () => {
     ['A2 is not used by scheme 4', 4, { dlinaA2: 9000 }, '21.504'],
     ['A1 counts in scheme 4', 4, { dlinaA1: 3000 }, '21.984'],
     ['A2 counts in scheme 5', 5, { dlinaA2: 4000 }, '23.232'],
-    ['a width larger than B is computed as it stands', 1, { shirinaD: 7000 }, String((2 * 17000 + 2 * -1000) * 1200 * 7000 / 1e9)],
+    [
+      'a width larger than B is computed as it stands',
+      1,
+      { shirinaD: 7000 },
+      String(((2 * 17000 + 2 * -1000) * 1200 * 7000) / 1e9),
+    ],
     ['an emptied size gives no number', 1, { visotaH: null }, 'NaN'],
     ['sizes of 0', 3, { visotaH: 0 }, '0'],
   ])('%s', (_, scheme, change, V) => {
@@ -116,8 +121,9 @@ describe('switches', () => {
   it('start: no scheme, the section without a pad, the optional rows hidden', () => {
     const s = initialState();
     expect(chosen_scheme(s)).toBe(0);
-    expect(['bezpodyshki', 'spodyshkoi', 'visotaH1', 'shirinaD1', 'dlinaA1', 'dlinaA2', 'tip1'].map((k) => shown(s, k)))
-      .toEqual([true, false, false, false, false, false, false]);
+    expect(
+      ['bezpodyshki', 'spodyshkoi', 'visotaH1', 'shirinaD1', 'dlinaA1', 'dlinaA2', 'tip1'].map((k) => shown(s, k)),
+    ).toEqual([true, false, false, false, false, false, false]);
   });
 
   it.each<[number, boolean, boolean]>([
@@ -140,9 +146,19 @@ describe('switches', () => {
     const s = initialState();
     s.m.podyshka = '1';
     imageshow(s);
-    expect(['bezpodyshki', 'spodyshkoi', 'visotaH1', 'shirinaD1'].map((k) => shown(s, k))).toEqual([false, true, true, true]);
+    expect(['bezpodyshki', 'spodyshkoi', 'visotaH1', 'shirinaD1'].map((k) => shown(s, k))).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
     s.m.podyshka = '2';
     imageshow(s);
-    expect(['bezpodyshki', 'spodyshkoi', 'visotaH1', 'shirinaD1'].map((k) => shown(s, k))).toEqual([true, false, false, false]);
+    expect(['bezpodyshki', 'spodyshkoi', 'visotaH1', 'shirinaD1'].map((k) => shown(s, k))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

@@ -28,8 +28,24 @@ export const model6_show = (s: StripState): void => model_show(s, 6);
 export const MODEL_SHOW = [model1_show, model2_show, model3_show, model4_show, model5_show, model6_show] as const;
 
 const PAD_ROWS: readonly IdSwitchRow[] = [
-  { when: '1', set: [['bezpodyshki', 'hidden'], ['spodyshkoi', 'block'], ['visotaH1', 'block'], ['shirinaD1', 'block']] },
-  { when: '2', set: [['bezpodyshki', 'block'], ['spodyshkoi', 'hidden'], ['visotaH1', 'hidden'], ['shirinaD1', 'hidden']] },
+  {
+    when: '1',
+    set: [
+      ['bezpodyshki', 'hidden'],
+      ['spodyshkoi', 'block'],
+      ['visotaH1', 'block'],
+      ['shirinaD1', 'block'],
+    ],
+  },
+  {
+    when: '2',
+    set: [
+      ['bezpodyshki', 'block'],
+      ['spodyshkoi', 'hidden'],
+      ['visotaH1', 'hidden'],
+      ['shirinaD1', 'hidden'],
+    ],
+  },
 ];
 
 /** The pad list: the section picture and the pad rows. */

@@ -63,7 +63,12 @@ export const CONCRETE_DENSITY = 2300;
 export const SCHEMES = ['tip1', 'tip2', 'tip3', 'tip4', 'tip5', 'tip6'] as const;
 
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SCHEMES, 'visotaH1', 'shirinaD1', 'dlinaA1', 'dlinaA2', 'spodyshkoi',
+  ...SCHEMES,
+  'visotaH1',
+  'shirinaD1',
+  'dlinaA1',
+  'dlinaA2',
+  'spodyshkoi',
 ]);
 
 export function defaults(): StripModel {

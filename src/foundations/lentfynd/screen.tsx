@@ -3,7 +3,15 @@
 import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
 import { BoundCheck, BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
-import { GRADE_LIST, HIDDEN_AT_START, initialState, PAD_LIST, SCHEMES, type StripModel, type StripState } from './model';
+import {
+  GRADE_LIST,
+  HIDDEN_AT_START,
+  initialState,
+  PAD_LIST,
+  SCHEMES,
+  type StripModel,
+  type StripState,
+} from './model';
 import { decide, decide2, imageshow, MODEL_SHOW } from './calc';
 import model1 from './image/model1.svg';
 import model2 from './image/model2.svg';
@@ -107,8 +115,22 @@ export default function Screen() {
               <img src={PLANS[i]} alt={`План фундамента, схема ${i + 1}`} />
             </Shown>
           ))}
-          <Shown k="bezpodyshki" as="img" id="bezpodyshki" class="strip-section" src={bare} alt="Сечение фундамента без подушки" />
-          <Shown k="spodyshkoi" as="img" id="spodyshkoi" class="strip-section" src={padded} alt="Сечение фундамента с подушкой" />
+          <Shown
+            k="bezpodyshki"
+            as="img"
+            id="bezpodyshki"
+            class="strip-section"
+            src={bare}
+            alt="Сечение фундамента без подушки"
+          />
+          <Shown
+            k="spodyshkoi"
+            as="img"
+            id="spodyshkoi"
+            class="strip-section"
+            src={padded}
+            alt="Сечение фундамента с подушкой"
+          />
         </div>
 
         <CalcButton id="decide_btn" caption="РАСЧЕТ" onClick={() => host.run(decide)} />

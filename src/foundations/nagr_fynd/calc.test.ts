@@ -86,17 +86,40 @@ describe('other houses from the defaults', () => {
     ['hip roof', { idselectkrysha: '3' }, undefined, { ploschadkrovli: '95.65' }],
     ['shed roof', { idselectkrysha: '4' }, undefined, { ploschadkrovli: '81.30' }],
     // half a millimetre, not half a metre, is added to each plan size
-    ['slab', { vyborfyndamenta1: '2' }, undefined, { Ploschadfyndamenta: '60.01', Massafyndamenta: '67.51', nagryzkanaosnovanie: '0.36', itog: HOLDS }],
+    [
+      'slab',
+      { vyborfyndamenta1: '2' },
+      undefined,
+      { Ploschadfyndamenta: '60.01', Massafyndamenta: '67.51', nagryzkanaosnovanie: '0.36', itog: HOLDS },
+    ],
     // 58 columns; 34.245 m² is stored just below the half and shows 34.24
-    ['columns', { vyborfyndamenta1: '3' }, undefined, { Massafyndamenta: '66.87', Ploschadfyndamenta: '34.24', nagryzkanaosnovanie: '0.63' }],
+    [
+      'columns',
+      { vyborfyndamenta1: '3' },
+      undefined,
+      { Massafyndamenta: '66.87', Ploschadfyndamenta: '34.24', nagryzkanaosnovanie: '0.63' },
+    ],
     [
       'piles',
       { vyborfyndamenta1: '4' },
       undefined,
-      { Massafyndamenta: '67.50', nagryzkanasvayu: '2.69', nagryzkyvidershyrzvaia: '18.45', itog: PILES_HOLD, Ploschadfyndamenta: '', nagryzkanaosnovanie: '', maxnagryzkanaosnovanie: '4' },
+      {
+        Massafyndamenta: '67.50',
+        nagryzkanasvayu: '2.69',
+        nagryzkyvidershyrzvaia: '18.45',
+        itog: PILES_HOLD,
+        Ploschadfyndamenta: '',
+        nagryzkanaosnovanie: '',
+        maxnagryzkanaosnovanie: '4',
+      },
     ],
     // the steel of a pipe pile is weighed with the pipe's density, its volume with the foundation's
-    ['pipe piles', { vyborfyndamenta1: '4', secheniesvai: '7850' }, undefined, { nagryzkyvidershyrzvaia: '4.72', Massafyndamenta: '56.46', obemfyndamenta: '22.58' }],
+    [
+      'pipe piles',
+      { vyborfyndamenta1: '4', secheniesvai: '7850' },
+      undefined,
+      { nagryzkyvidershyrzvaia: '4.72', Massafyndamenta: '56.46', obemfyndamenta: '22.58' },
+    ],
     ['wall 1 switched off', {}, (s) => press(s, 1), { massa: '18.14', Ploschadfyndamenta: '17.60' }],
     [
       'three storeys of brick on reinforced-concrete floors, soil 4',
@@ -116,7 +139,12 @@ describe('other houses from the defaults', () => {
       storeys(3),
       { ploschadpotolka: '207.03000000000003', ploschadpola: '207.03000000000003' },
     ],
-    ['a soil of 2.5 shows its allowed pressure unrounded', { grynt: '5' }, undefined, { maxnagryzkanaosnovanie: '2.5' }],
+    [
+      'a soil of 2.5 shows its allowed pressure unrounded',
+      { grynt: '5' },
+      undefined,
+      { maxnagryzkanaosnovanie: '2.5' },
+    ],
   ])('%s', (_, change, prepare, expected) => {
     const s = run(change, prepare);
     for (const [id, text] of Object.entries(expected)) expect([id, s.out[id]]).toEqual([id, text]);
@@ -125,7 +153,9 @@ describe('other houses from the defaults', () => {
   it('counts a floor thickness only for a reinforced-concrete floor, and no floor above the storeys', () => {
     const base = run().out.massaperekr;
     expect(run({ tolperekrytia11: '350', tolperekrytia22: '90' }).out.massaperekr).toBe(base);
-    expect(run({ vyborperekrytiya3: '2500', vyborperekrytiya4: '200', tolperekrytia33: '500' }).out.massaperekr).toBe(base);
+    expect(run({ vyborperekrytiya3: '2500', vyborperekrytiya4: '200', tolperekrytia33: '500' }).out.massaperekr).toBe(
+      base,
+    );
     // a reinforced-concrete plinth floor of 300 mm weighs 750 кг/м2 in place of 340
     expect(run({ vyborperekrytiya1: '2500', tolperekrytia11: '300' }).out.massaperekr).toBe('65.40');
   });
@@ -147,7 +177,14 @@ describe('other houses from the defaults', () => {
 describe('inputs that break the arithmetic', () => {
   it('a column step of 0 makes the column count infinite', () => {
     const s = run({ vyborfyndamenta1: '3', shagfyndamenta3L: '0' });
-    for (const id of ['Massafyndamenta', 'massadoma', 'raschmassadoma', 'nagryzkanasvayu', 'obemfyndamenta', 'nagryzkanaosnovanie']) {
+    for (const id of [
+      'Massafyndamenta',
+      'massadoma',
+      'raschmassadoma',
+      'nagryzkanasvayu',
+      'obemfyndamenta',
+      'nagryzkanaosnovanie',
+    ]) {
       expect([id, s.out[id]]).toEqual([id, 'Infinity']);
     }
     expect(s.out.itog).toBe(FAILS);

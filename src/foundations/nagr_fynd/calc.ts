@@ -5,8 +5,18 @@ import { format_fixed, plain_number_text, read_number } from '../../common/numbe
 import { field, write, type PlainState } from '../../common/host/state';
 import { BEARING_OUTPUTS, FLOORS, WALL_BOXES } from './model';
 import {
-  COLUMNS, ID_CEILING_FINISH, ID_COLUMN_A1, ID_FLOOR_FINISH, ID_STRIP_INNER, ID_STRIP_OUTER, PILES, RC_FLOOR, SLAB,
-  soil_of, SQUARE_PILE, STRIP,
+  COLUMNS,
+  ID_CEILING_FINISH,
+  ID_COLUMN_A1,
+  ID_FLOOR_FINISH,
+  ID_STRIP_INNER,
+  ID_STRIP_OUTER,
+  PILES,
+  RC_FLOOR,
+  SLAB,
+  soil_of,
+  SQUARE_PILE,
+  STRIP,
 } from './tables';
 
 /** What one run reads from the six steps (A, B and C already in mm). */
@@ -118,13 +128,7 @@ export function read_inputs(s: PlainState): HouseInputs {
 /** Lengths of the outer walls (L0) and inner walls 1 to 5; a wall that does not count has length 0. */
 export function wall_lengths(x: HouseInputs): number[] {
   const [t0, t1] = [x.t[0]!, x.t[1]!];
-  const inner = [
-    x.B - t0,
-    x.C - t0 / 2 - t1 / 2,
-    x.A - x.C - t0 / 2 - t1 / 2,
-    x.C - t0 / 2 - t1 / 2,
-    x.B - t0 / 2,
-  ];
+  const inner = [x.B - t0, x.C - t0 / 2 - t1 / 2, x.A - x.C - t0 / 2 - t1 / 2, x.C - t0 / 2 - t1 / 2, x.B - t0 / 2];
   return [2 * x.A + 2 * x.B, ...inner.map((l, i) => (x.counted[i] ? l : 0))];
 }
 

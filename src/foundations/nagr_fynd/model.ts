@@ -105,7 +105,12 @@ export const PLAN_NAMES: readonly string[] = (() => {
 export const STOREY_PICTURES = ['image1etazh', 'image2etazha', 'image3etazha'] as const;
 
 /** The roof pictures inside `layerkrysha`, for roof kinds 1 to 4, keyed by their file names. */
-export const ROOF_PICTURES = ['dvuskatnaya-krysha', 'shatrovaya-krysha', 'valmovaya-krysha', 'odnoskatnaya-krysha'] as const;
+export const ROOF_PICTURES = [
+  'dvuskatnaya-krysha',
+  'shatrovaya-krysha',
+  'valmovaya-krysha',
+  'odnoskatnaya-krysha',
+] as const;
 
 /** The floor lists and their thickness rows and fields, plinth floor first. */
 export const FLOORS = [1, 2, 3, 4].map((k) => ({
@@ -122,9 +127,21 @@ export const FOUNDATION_BLOCKS = ['fyndamentnomer1', 'fyndamentnomer2', 'fyndame
 
 /** Outputs of the result area, in order. */
 export const MAIN_OUTPUTS = [
-  'Massafyndamenta', 'massa', 'massaperekr', 'massakryshy', 'ploschadsten', 'ploschadpotolka', 'ploschadpola',
-  'ploschadnarotedli', 'ploschadkrovli', 'massaotdelki', 'massadoma', 'poleznayanagryzka', 'snegovayanagryzka',
-  'raschmassadoma', 'obemfyndamenta',
+  'Massafyndamenta',
+  'massa',
+  'massaperekr',
+  'massakryshy',
+  'ploschadsten',
+  'ploschadpotolka',
+  'ploschadpola',
+  'ploschadnarotedli',
+  'ploschadkrovli',
+  'massaotdelki',
+  'massadoma',
+  'poleznayanagryzka',
+  'snegovayanagryzka',
+  'raschmassadoma',
+  'obemfyndamenta',
 ] as const;
 export const PILE_OUTPUTS = ['nagryzkyvidershyrzvaia', 'nagryzkanasvayu'] as const;
 export const BEARING_OUTPUTS = ['Ploschadfyndamenta', 'nagryzkanaosnovanie', 'maxnagryzkanaosnovanie'] as const;
@@ -132,14 +149,28 @@ export const TEXT_OUTPUTS = ['itog', 'itog2', 'itog3', 'itog4', 'itog7', 'itog5'
 
 /** What the screen's rules hide until a switch shows it. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  'shag2', 'shag3', 'shag4', 'shag5', 'shag6',
+  'shag2',
+  'shag3',
+  'shag4',
+  'shag5',
+  'shag6',
   ...PLAN_NAMES.filter((n) => n !== '12345').map((n) => `imagee${n}`),
-  'image2etazha', 'image3etazha',
-  'vyborperekrytiya3', 'vyborperekrytiya3span', 'vyborperekrytiya4', 'vyborperekrytiya4span',
+  'image2etazha',
+  'image3etazha',
+  'vyborperekrytiya3',
+  'vyborperekrytiya3span',
+  'vyborperekrytiya4',
+  'vyborperekrytiya4span',
   ...FLOORS.map((f) => f.row),
-  'shatrovaya-krysha', 'valmovaya-krysha', 'odnoskatnaya-krysha', ROW_DLINAC,
-  'fyndamentnomer2', 'fyndamentnomer3', 'fyndamentnomer4',
-  'diametrtrybysvai1', 'tolstenkisvai1',
+  'shatrovaya-krysha',
+  'valmovaya-krysha',
+  'odnoskatnaya-krysha',
+  ROW_DLINAC,
+  'fyndamentnomer2',
+  'fyndamentnomer3',
+  'fyndamentnomer4',
+  'diametrtrybysvai1',
+  'tolstenkisvai1',
   'sv1',
 ]);
 

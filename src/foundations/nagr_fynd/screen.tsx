@@ -1,20 +1,51 @@
 // House-foundation load screen: six steps (walls, floors, roof, foundation, finishes, loads and soil),
 // the calculate button and the result area in the last step.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, CheckField, Help, IconButton, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  CheckField,
+  Help,
+  IconButton,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import type { Option } from '../../common/materials';
 import type { PlainState } from '../../common/host/state';
 import { FLOORS, HIDDEN_AT_START, initialState, PLAN_NAMES, STEPS, TEXT_OUTPUTS } from './model';
 import { r6 } from './calc';
 import { C, KLIK, Selected10, Selected8, Selected9, SelectedEtazh, SelectedKrysha } from './switch';
 import {
-  CEILING_FINISH_TABLE, FACADE_FINISH_TABLE, FLOOR_FINISH_TABLE, FLOOR_KIND_TABLE, FOUNDATION_KIND_LIST, FOUNDATION_MATERIAL_TABLE,
-  ID_CEILING_FINISH, ID_COLUMN_A1, ID_FLOOR_FINISH, ID_STRIP_INNER, ID_STRIP_OUTER, PILE_SECTION_TABLE, ROOF_COVERING_TABLE,
-  ROOF_KIND_LIST, SOIL_LIST, STOREY_LIST, WALL_FINISH_TABLE, WALL_MATERIAL_TABLE,
+  CEILING_FINISH_TABLE,
+  FACADE_FINISH_TABLE,
+  FLOOR_FINISH_TABLE,
+  FLOOR_KIND_TABLE,
+  FOUNDATION_KIND_LIST,
+  FOUNDATION_MATERIAL_TABLE,
+  ID_CEILING_FINISH,
+  ID_COLUMN_A1,
+  ID_FLOOR_FINISH,
+  ID_STRIP_INNER,
+  ID_STRIP_OUTER,
+  PILE_SECTION_TABLE,
+  ROOF_COVERING_TABLE,
+  ROOF_KIND_LIST,
+  SOIL_LIST,
+  STOREY_LIST,
+  WALL_FINISH_TABLE,
+  WALL_MATERIAL_TABLE,
 } from './tables';
 import './screen.css';
 
-const PICTURES = import.meta.glob('./image/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
+const PICTURES = import.meta.glob('./image/*.svg', { eager: true, query: '?url', import: 'default' }) as Record<
+  string,
+  string
+>;
 const picture = (name: string): string => PICTURES[`./image/${name}.svg`] ?? '';
 
 const STEP_ICONS: readonly (readonly [string, string])[] = [
@@ -57,7 +88,12 @@ function Num(props: { id: string; label: ComponentChildren; unit?: string }) {
 }
 
 /** A list row: the label above a list as wide as the step, so that long entries stay readable. */
-function List(props: { id: string; label: ComponentChildren; options: readonly Option[]; onChange?: (s: PlainState) => void }) {
+function List(props: {
+  id: string;
+  label: ComponentChildren;
+  options: readonly Option[];
+  onChange?: (s: PlainState) => void;
+}) {
   return (
     <Row label={props.label} for={props.id} class="nf-list">
       <SelectField id={props.id} options={props.options} onChange={props.onChange} />
@@ -98,10 +134,26 @@ function plan_alt(name: string): string {
 const WALLS: readonly { title: string; label: string; offset?: readonly [string, string] }[] = [
   { title: 'Конструкция наружной стены', label: 'Толщина наружной стены:' },
   { title: 'Конструкция стены №1', label: 'Толщина 1-ой стены:', offset: ['smeschenieC', 'Смещение С:'] },
-  { title: 'Конструкция стены №2', label: 'Толщина 2-ой стены:', offset: ['smeschenieD', 'Смещение D (не обязательно):'] },
-  { title: 'Конструкция стены №3', label: 'Толщина 3-ей стены:', offset: ['smeschenieE', 'Смещение E (не обязательно):'] },
-  { title: 'Конструкция стены №4', label: 'Толщина 4-ой стены:', offset: ['smeschenieG', 'Смещение G (не обязательно):'] },
-  { title: 'Конструкция стены №5', label: 'Толщина 5-ой стены:', offset: ['smeschenieF', 'Смещение F (не обязательно):'] },
+  {
+    title: 'Конструкция стены №2',
+    label: 'Толщина 2-ой стены:',
+    offset: ['smeschenieD', 'Смещение D (не обязательно):'],
+  },
+  {
+    title: 'Конструкция стены №3',
+    label: 'Толщина 3-ей стены:',
+    offset: ['smeschenieE', 'Смещение E (не обязательно):'],
+  },
+  {
+    title: 'Конструкция стены №4',
+    label: 'Толщина 4-ой стены:',
+    offset: ['smeschenieG', 'Смещение G (не обязательно):'],
+  },
+  {
+    title: 'Конструкция стены №5',
+    label: 'Толщина 5-ой стены:',
+    offset: ['smeschenieF', 'Смещение F (не обязательно):'],
+  },
 ];
 
 function Step1() {
@@ -121,7 +173,15 @@ function Step1() {
         </div>
         <div class="nf-plan-pictures">
           {PLAN_NAMES.map((name) => (
-            <Shown key={name} as="img" id={`imagee${name}`} src={picture(name)} alt={plan_alt(name)} width={290} height={200} />
+            <Shown
+              key={name}
+              as="img"
+              id={`imagee${name}`}
+              src={picture(name)}
+              alt={plan_alt(name)}
+              width={290}
+              height={200}
+            />
           ))}
         </div>
       </div>
@@ -141,8 +201,18 @@ function Step1() {
 
 // ---- step 2 ------------------------------------------------------------------------------------
 
-const FLOOR_LABELS = ['Перекрытие цоколя:', 'Перекрытие над 1-ым этажом:', 'Перекрытие над 2-ым этажом:', 'Перекрытие над 3-им этажом:'];
-const THICKNESS_LABELS = ['Толщ. перекр. цоколя:', 'Толщ. перекр. над 1 этажом:', 'Толщ. перекр. над 2 этажом:', 'Толщ. перекр. над 3 этажом:'];
+const FLOOR_LABELS = [
+  'Перекрытие цоколя:',
+  'Перекрытие над 1-ым этажом:',
+  'Перекрытие над 2-ым этажом:',
+  'Перекрытие над 3-им этажом:',
+];
+const THICKNESS_LABELS = [
+  'Толщ. перекр. цоколя:',
+  'Толщ. перекр. над 1 этажом:',
+  'Толщ. перекр. над 2 этажом:',
+  'Толщ. перекр. над 3 этажом:',
+];
 
 function Step2() {
   return (
@@ -429,26 +499,26 @@ export default function Screen() {
           <li>
             Перекрытия. Для цокольного перекрытия и перекрытия над каждым этажом выберите один из четырех видов:
             многопустотная плита, железобетонное, металлическое или деревянное перекрытие. Нагрузка от перекрытия
-            считается как площадь перекрытия, умноженная на усредненный собственный вес; для железобетонного
-            перекрытия вес определяется по его толщине.
+            считается как площадь перекрытия, умноженная на усредненный собственный вес; для железобетонного перекрытия
+            вес определяется по его толщине.
           </li>
           <li>
-            Крыша. Выберите один из четырех видов крыши (двускатная, шатровая, вальмовая, односкатная), материал
-            кровли и задайте размеры: свесы, высоту и, для вальмовой крыши, смещение. Масса крыши учитывает
-            стропильную систему.
+            Крыша. Выберите один из четырех видов крыши (двускатная, шатровая, вальмовая, односкатная), материал кровли
+            и задайте размеры: свесы, высоту и, для вальмовой крыши, смещение. Масса крыши учитывает стропильную
+            систему.
           </li>
           <li>
-            Фундамент. Выберите один из четырех видов фундамента (ленточный, плитный, столбчатый, свайный), его
-            материал и размеры. Фундамент принимается под всеми стенами, заданными на первом шаге.
+            Фундамент. Выберите один из четырех видов фундамента (ленточный, плитный, столбчатый, свайный), его материал
+            и размеры. Фундамент принимается под всеми стенами, заданными на первом шаге.
           </li>
           <li>
             Отделка. Здесь выбираются только материалы внутренней отделки стен, потолков, полов и отделки фасада;
             площади отделки берутся из предыдущих шагов.
           </li>
           <li>
-            Нагрузки и грунт. Задайте полезную нагрузку от мебели и людей и снеговую нагрузку. Снеговую нагрузку
-            можно взять по карте снеговых районов СНиП 2.01.07-85* (приложение 5, карта 1) или из нашего
-            калькулятора снега, ветра и глубины промерзания. Затем выберите тип грунта и нажмите «РАСЧЕТ».
+            Нагрузки и грунт. Задайте полезную нагрузку от мебели и людей и снеговую нагрузку. Снеговую нагрузку можно
+            взять по карте снеговых районов СНиП 2.01.07-85* (приложение 5, карта 1) или из нашего калькулятора снега,
+            ветра и глубины промерзания. Затем выберите тип грунта и нажмите «РАСЧЕТ».
           </li>
         </ol>
         <p>

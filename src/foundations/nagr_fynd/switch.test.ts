@@ -16,7 +16,11 @@ function press(s: PlainState, n: number): void {
   KLIK[n - 1]!(s);
 }
 
-const plans = (s: PlainState) => shown_of(s, PLAN_NAMES.map((n) => `imagee${n}`));
+const plans = (s: PlainState) =>
+  shown_of(
+    s,
+    PLAN_NAMES.map((n) => `imagee${n}`),
+  );
 const blocks = (s: PlainState) => shown_of(s, WALL_BLOCKS).map((b) => Number(b.slice(-1)));
 
 function choose(s: PlainState, id: string, value: string, handler: (s: PlainState) => void): void {
@@ -92,7 +96,8 @@ describe('wall boxes and the plan', () => {
 });
 
 describe('storeys and floors', () => {
-  const lists = (s: PlainState) => shown_of(s, ['vyborperekrytiya3', 'vyborperekrytiya3span', 'vyborperekrytiya4', 'vyborperekrytiya4span']);
+  const lists = (s: PlainState) =>
+    shown_of(s, ['vyborperekrytiya3', 'vyborperekrytiya3span', 'vyborperekrytiya4', 'vyborperekrytiya4span']);
   const rows = (s: PlainState) => shown_of(s, ['tolperekrytia1', 'tolperekrytia2', 'tolperekrytia3', 'tolperekrytia4']);
   const storey_picture = (s: PlainState) => shown_of(s, ['image1etazh', 'image2etazha', 'image3etazha']);
 
@@ -104,7 +109,11 @@ describe('storeys and floors', () => {
   it.each([
     ['1', ['image1etazh'], []],
     ['2', ['image2etazha'], ['vyborperekrytiya3', 'vyborperekrytiya3span']],
-    ['3', ['image3etazha'], ['vyborperekrytiya3', 'vyborperekrytiya3span', 'vyborperekrytiya4', 'vyborperekrytiya4span']],
+    [
+      '3',
+      ['image3etazha'],
+      ['vyborperekrytiya3', 'vyborperekrytiya3span', 'vyborperekrytiya4', 'vyborperekrytiya4span'],
+    ],
   ])('%s storeys show their picture and floor lists', (n, picture, shown_lists) => {
     const s = initialState();
     choose(s, 'kolvoetazhei', '3', SelectedEtazh);
@@ -118,7 +127,11 @@ describe('storeys and floors', () => {
     choose(s, 'vyborperekrytiya4', '2500', Selected10);
     expect(rows(s)).toEqual(['tolperekrytia4']);
     choose(s, 'kolvoetazhei', '2', SelectedEtazh);
-    expect([s.f.vyborperekrytiya4, lists(s), rows(s)]).toEqual(['340', ['vyborperekrytiya3', 'vyborperekrytiya3span'], []]);
+    expect([s.f.vyborperekrytiya4, lists(s), rows(s)]).toEqual([
+      '340',
+      ['vyborperekrytiya3', 'vyborperekrytiya3span'],
+      [],
+    ]);
     choose(s, 'kolvoetazhei', '3', SelectedEtazh);
     expect([s.f.vyborperekrytiya4, lists(s).length, rows(s)]).toEqual(['340', 4, []]);
   });
@@ -157,15 +170,28 @@ describe('roof', () => {
     s.f.dlinac = '1700';
     choose(s, 'idselectkrysha', '3', SelectedKrysha);
     choose(s, 'idselectkrysha', kind, SelectedKrysha);
-    const pictures = shown_of(s, ['dvuskatnaya-krysha', 'shatrovaya-krysha', 'valmovaya-krysha', 'odnoskatnaya-krysha']);
-    expect([pictures, shown(s, 'row_dlinac'), shown(s, 'row_visota'), s.f.dlinac]).toEqual([[picture], offset, true, '1700']);
+    const pictures = shown_of(s, [
+      'dvuskatnaya-krysha',
+      'shatrovaya-krysha',
+      'valmovaya-krysha',
+      'odnoskatnaya-krysha',
+    ]);
+    expect([pictures, shown(s, 'row_dlinac'), shown(s, 'row_visota'), s.f.dlinac]).toEqual([
+      [picture],
+      offset,
+      true,
+      '1700',
+    ]);
   });
 
   it('opens with the gable roof and without the hip offset row', () => {
     const s = initialState();
-    expect([shown(s, 'dvuskatnaya-krysha'), shown(s, 'valmovaya-krysha'), shown(s, 'row_dlinac'), shown(s, 'row_visota')]).toEqual([
-      true, false, false, true,
-    ]);
+    expect([
+      shown(s, 'dvuskatnaya-krysha'),
+      shown(s, 'valmovaya-krysha'),
+      shown(s, 'row_dlinac'),
+      shown(s, 'row_visota'),
+    ]).toEqual([true, false, false, true]);
   });
 });
 

@@ -3,8 +3,18 @@
 import { class_group_switch, id_switch, type IdSwitchRow, type OwnDisplay } from '../../common/switches';
 import { field, type PlainState } from '../../common/host/state';
 import {
-  FLOORS, FOUNDATION_BLOCKS, LAYER, PLAN_NAMES, ROOF_PICTURES, ROW_DLINAC, ROW_VISOTA, STEPS, STOREY_PICTURES,
-  WALL_BLOCKS, WALL_BOXES, WALL_WEIGHTS,
+  FLOORS,
+  FOUNDATION_BLOCKS,
+  LAYER,
+  PLAN_NAMES,
+  ROOF_PICTURES,
+  ROW_DLINAC,
+  ROW_VISOTA,
+  STEPS,
+  STOREY_PICTURES,
+  WALL_BLOCKS,
+  WALL_BOXES,
+  WALL_WEIGHTS,
 } from './model';
 import { FLOOR_KIND_TABLE, RC_FLOOR, SQUARE_PILE } from './tables';
 

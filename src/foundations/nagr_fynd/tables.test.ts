@@ -3,9 +3,22 @@ import { read_number } from '../../common/number';
 import { ROOF_COVERING_TABLE as SHARED } from '../../common/climate_tables';
 import { DEFAULTS } from './model';
 import {
-  CEILING_FINISH_TABLE, FACADE_FINISH_TABLE, FLOOR_FINISH_TABLE, FLOOR_KIND_TABLE, FOUNDATION_MATERIAL_TABLE, ID_CEILING_FINISH,
-  ID_COLUMN_A1, ID_FLOOR_FINISH, ID_STRIP_INNER, ID_STRIP_OUTER, PILE_SECTION_TABLE, ROOF_COVERING_TABLE, soil_of, SOIL_LIST,
-  WALL_FINISH_TABLE, WALL_MATERIAL_TABLE,
+  CEILING_FINISH_TABLE,
+  FACADE_FINISH_TABLE,
+  FLOOR_FINISH_TABLE,
+  FLOOR_KIND_TABLE,
+  FOUNDATION_MATERIAL_TABLE,
+  ID_CEILING_FINISH,
+  ID_COLUMN_A1,
+  ID_FLOOR_FINISH,
+  ID_STRIP_INNER,
+  ID_STRIP_OUTER,
+  PILE_SECTION_TABLE,
+  ROOF_COVERING_TABLE,
+  soil_of,
+  SOIL_LIST,
+  WALL_FINISH_TABLE,
+  WALL_MATERIAL_TABLE,
 } from './tables';
 
 describe('element names with Cyrillic letters', () => {
@@ -43,7 +56,7 @@ describe('lists', () => {
     for (const [, value] of table) expect(Number.isFinite(read_number(value))).toBe(true);
   });
 
-  it('roof coverings: the shared weights in the shared order, three rows in this screen\'s wording', () => {
+  it("roof coverings: the shared weights in the shared order, three rows in this screen's wording", () => {
     expect(ROOF_COVERING_TABLE.map(([, v]) => v)).toEqual(SHARED.slice(0, 8).map(([, v]) => v));
     const own = ROOF_COVERING_TABLE.filter(([text], i) => text !== SHARED[i]![0]);
     expect(own).toEqual([

@@ -3,7 +3,18 @@ import { BLUE, RED } from '../../common/host/state';
 import { beam_check, beam_material, beam_section, type BeamInput, type BeamLines } from './beam';
 
 /** The default main beam: step B 1100 span, step A 1200 loaded width, slab load 530. */
-const MAIN: BeamInput = { q_ploshad: 530, span: 1100, width: 1200, material: '1', grade: '9', section: '4', h: 200, b: 80, t: 27, h1: 40 };
+const MAIN: BeamInput = {
+  q_ploshad: 530,
+  span: 1100,
+  width: 1200,
+  material: '1',
+  grade: '9',
+  section: '4',
+  h: 200,
+  b: 80,
+  t: 27,
+  h1: 40,
+};
 const SECONDARY: BeamInput = { ...MAIN, span: 1200, width: 500 };
 
 const texts = (r: BeamLines) => ({
@@ -52,38 +63,54 @@ describe('section values', () => {
 
 describe('beam lines', () => {
   it.each<[string, BeamInput, ReturnType<typeof texts>]>([
-    ['steel main I-beam C235', { ...MAIN, material: '2', grade: '219' }, {
-      normal: 'Нормальные напряжения удовлетворяют условию прочности. 1.77 МПа < 197.1 МПа.',
-      shear: 'Касательные напряжения удовлетворяют условию прочности. 1.9 МПа < 114.32 МПа.',
-      equivalent: 'Общие напряжения удовлетворяют условию прочности. 3.37 МПа < 171.48 МПа.',
-      web: 'Устойчивость стенки обеспечена. 0.14 < 2.5',
-      flange: 'Устойчивость полки обеспечена. 0.66 < 16.16',
-      deflection: 'Прогиб не больше допустимого. 0.01 мм < 4.40 мм',
-    }],
-    ['steel main box 100 × 50 × 3', { ...MAIN, material: '2', grade: '219', section: '7', h: 100, b: 50, t: 3 }, {
-      normal: 'Нормальные напряжения удовлетворяют условию прочности. 43.7 МПа < 197.1 МПа.',
-      shear: 'Касательные напряжения удовлетворяют условию прочности. 24.71 МПа < 114.32 МПа.',
-      equivalent: 'Общие напряжения удовлетворяют условию прочности. 59.96 МПа < 171.48 МПа.',
-      web: 'Устойчивость стенки обеспечена. 0.48 < 2.5',
-      flange: undefined,
-      deflection: 'Прогиб не больше допустимого. 0.26 мм < 4.40 мм',
-    }],
-    ['timber secondary rectangle 100 high, 50 wide: no shear check', { ...SECONDARY, section: '1', h: 100, b: 50 }, {
-      normal: 'Нормальные напряжения удовлетворяют условию прочности. 4.82 МПа < 9 МПа.',
-      shear: undefined,
-      equivalent: undefined,
-      web: undefined,
-      flange: undefined,
-      deflection: 'Прогиб не больше допустимого. 0.86 мм < 4.80 мм',
-    }],
-    ['timber I-beam of the third sort', { ...MAIN, grade: '5.56' }, {
-      normal: 'Нормальные напряжения удовлетворяют условию прочности. 1.77 МПа < 5.56 МПа.',
-      shear: 'Касательные напряжения удовлетворяют условию прочности. 1.9 МПа < 3.5 МПа.',
-      equivalent: undefined,
-      web: undefined,
-      flange: undefined,
-      deflection: 'Прогиб не больше допустимого. 0.13 мм < 4.40 мм',
-    }],
+    [
+      'steel main I-beam C235',
+      { ...MAIN, material: '2', grade: '219' },
+      {
+        normal: 'Нормальные напряжения удовлетворяют условию прочности. 1.77 МПа < 197.1 МПа.',
+        shear: 'Касательные напряжения удовлетворяют условию прочности. 1.9 МПа < 114.32 МПа.',
+        equivalent: 'Общие напряжения удовлетворяют условию прочности. 3.37 МПа < 171.48 МПа.',
+        web: 'Устойчивость стенки обеспечена. 0.14 < 2.5',
+        flange: 'Устойчивость полки обеспечена. 0.66 < 16.16',
+        deflection: 'Прогиб не больше допустимого. 0.01 мм < 4.40 мм',
+      },
+    ],
+    [
+      'steel main box 100 × 50 × 3',
+      { ...MAIN, material: '2', grade: '219', section: '7', h: 100, b: 50, t: 3 },
+      {
+        normal: 'Нормальные напряжения удовлетворяют условию прочности. 43.7 МПа < 197.1 МПа.',
+        shear: 'Касательные напряжения удовлетворяют условию прочности. 24.71 МПа < 114.32 МПа.',
+        equivalent: 'Общие напряжения удовлетворяют условию прочности. 59.96 МПа < 171.48 МПа.',
+        web: 'Устойчивость стенки обеспечена. 0.48 < 2.5',
+        flange: undefined,
+        deflection: 'Прогиб не больше допустимого. 0.26 мм < 4.40 мм',
+      },
+    ],
+    [
+      'timber secondary rectangle 100 high, 50 wide: no shear check',
+      { ...SECONDARY, section: '1', h: 100, b: 50 },
+      {
+        normal: 'Нормальные напряжения удовлетворяют условию прочности. 4.82 МПа < 9 МПа.',
+        shear: undefined,
+        equivalent: undefined,
+        web: undefined,
+        flange: undefined,
+        deflection: 'Прогиб не больше допустимого. 0.86 мм < 4.80 мм',
+      },
+    ],
+    [
+      'timber I-beam of the third sort',
+      { ...MAIN, grade: '5.56' },
+      {
+        normal: 'Нормальные напряжения удовлетворяют условию прочности. 1.77 МПа < 5.56 МПа.',
+        shear: 'Касательные напряжения удовлетворяют условию прочности. 1.9 МПа < 3.5 МПа.',
+        equivalent: undefined,
+        web: undefined,
+        flange: undefined,
+        deflection: 'Прогиб не больше допустимого. 0.13 мм < 4.40 мм',
+      },
+    ],
   ])('%s', (_what, x, expected) => {
     const r = beam_check(x);
     expect(texts(r)).toEqual(expected);
@@ -117,7 +144,14 @@ describe('beam lines', () => {
 
   it('a web slenderness of exactly 2.5 passes', () => {
     // t chosen so that (h − 2·h1)/t·√(R/E) comes out at 2.5
-    const r = beam_check({ ...MAIN, material: '2', grade: '219', h: 200, h1: 50, t: 100 / (2.5 / Math.sqrt(197.1 / 206000)) });
+    const r = beam_check({
+      ...MAIN,
+      material: '2',
+      grade: '219',
+      h: 200,
+      h1: 50,
+      t: 100 / (2.5 / Math.sqrt(197.1 / 206000)),
+    });
     expect(r.web?.text).toMatch(/^Устойчивость стенки обеспечена\. 2\.50 < 2\.5$/);
   });
 });
@@ -128,19 +162,37 @@ describe('advice and note', () => {
   it('a later stress check that holds empties the advice of an earlier failure', () => {
     // a timber I-beam with a web as wide as its flanges over 3 m: bending fails, shear holds
     const r = beam_check({ ...MAIN, span: 3000, t: 80 });
-    expect(r.normal).toEqual({ text: 'Нормальные напряжения не удовлетворяют условию прочности. 11.3 МПа > 9 МПа.', color: RED });
-    expect(r.shear).toEqual({ text: 'Касательные напряжения удовлетворяют условию прочности. 1.97 МПа < 3.5 МПа.', color: BLUE });
+    expect(r.normal).toEqual({
+      text: 'Нормальные напряжения не удовлетворяют условию прочности. 11.3 МПа > 9 МПа.',
+      color: RED,
+    });
+    expect(r.shear).toEqual({
+      text: 'Касательные напряжения удовлетворяют условию прочности. 1.97 МПа < 3.5 МПа.',
+      color: BLUE,
+    });
     expect(r.advice).toBe('');
     expect(r.note).toBe('Проверьте прочность.');
   });
 
   it.each<[string, BeamInput, string, string]>([
-    ['normal stress alone (rectangle)', { ...SECONDARY, section: '1', h: 30, b: 30 },
-      'Увеличьте поперечное сечение (в большей степени высоту h) либо уменьшите шаг А (шаг главных балок)', 'Проверьте прогиб.'],
-    ['shear last to fail (timber I-beam with a thin web)', { ...MAIN, span: 3000, t: 2 },
-      'Увеличьте поперечное сечение (в большей степени толщину стенки t) либо уменьшите шаг А (шаг главных балок)', 'Проверьте прочность.'],
-    ['equivalent stress last to fail', { ...wide, t: 4, h1: 30, b: 200, span: 2000 },
-      'Увеличьте поперечное сечение либо уменьшите шаг А (шаг главных балок)', 'Проверьте прочность.'],
+    [
+      'normal stress alone (rectangle)',
+      { ...SECONDARY, section: '1', h: 30, b: 30 },
+      'Увеличьте поперечное сечение (в большей степени высоту h) либо уменьшите шаг А (шаг главных балок)',
+      'Проверьте прогиб.',
+    ],
+    [
+      'shear last to fail (timber I-beam with a thin web)',
+      { ...MAIN, span: 3000, t: 2 },
+      'Увеличьте поперечное сечение (в большей степени толщину стенки t) либо уменьшите шаг А (шаг главных балок)',
+      'Проверьте прочность.',
+    ],
+    [
+      'equivalent stress last to fail',
+      { ...wide, t: 4, h1: 30, b: 200, span: 2000 },
+      'Увеличьте поперечное сечение либо уменьшите шаг А (шаг главных балок)',
+      'Проверьте прочность.',
+    ],
   ])('%s', (_what, x, advice, note) => {
     const r = beam_check(x);
     expect(r.advice).toBe(advice);

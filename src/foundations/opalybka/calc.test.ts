@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BLUE, GREEN, RED } from '../../common/host/state';
 import { clear_main_section, clear_prop_section, clear_secondary_section, decide, slab_load } from './calc';
-import { DECKING_LINES, MAIN_LINES, PROP_LINES, SECONDARY_LINES, initialState, type FormworkModel, type FormworkState } from './model';
+import {
+  DECKING_LINES,
+  MAIN_LINES,
+  PROP_LINES,
+  SECONDARY_LINES,
+  initialState,
+  type FormworkModel,
+  type FormworkState,
+} from './model';
 
 function run(change: Partial<FormworkModel> = {}, s: FormworkState = initialState()): FormworkState {
   Object.assign(s.m, change);
@@ -59,7 +67,12 @@ describe('the defaults', () => {
   });
 
   it('leaves every note empty and the unticked table untouched', () => {
-    expect([s.m.primechanie_stoyki, s.m.primechanie_glav_balki, s.m.primechanie_vspom_balki, s.m.primechanie_nastil]).toEqual(['', '', '', '']);
+    expect([
+      s.m.primechanie_stoyki,
+      s.m.primechanie_glav_balki,
+      s.m.primechanie_vspom_balki,
+      s.m.primechanie_nastil,
+    ]).toEqual(['', '', '', '']);
     expect(s.m.kolvo_stoek).toBe('');
     expect(s.m.material_stoyki).toBe('');
   });
@@ -101,7 +114,9 @@ describe('lines land under their names', () => {
   it('a failing beam check writes the green advice and the note for the table', () => {
     const s = run({ show1: true, sechenie3: '1', h3: 30, b3: 30 });
     expect(s.color.result1).toBe(RED);
-    expect(s.out.result4).toBe('Увеличьте поперечное сечение (в большей степени высоту h) либо уменьшите шаг А (шаг главных балок)');
+    expect(s.out.result4).toBe(
+      'Увеличьте поперечное сечение (в большей степени высоту h) либо уменьшите шаг А (шаг главных балок)',
+    );
     expect(s.color.result4).toBe(GREEN);
     expect(s.m.primechanie_vspom_balki).toBe('Проверьте прогиб.');
     // the lower secondary beam lengthens the prop

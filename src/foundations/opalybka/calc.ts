@@ -4,7 +4,15 @@
 import { GREEN, type BoundState } from '../../common/host/state';
 import { beam_check, type BeamLines } from './beam';
 import { decking_check, decking_depth } from './decking';
-import { DECKING_LINES, MAIN_LINES, PROP_LINES, SECONDARY_LINES, val, type FormworkModel, type FormworkState } from './model';
+import {
+  DECKING_LINES,
+  MAIN_LINES,
+  PROP_LINES,
+  SECONDARY_LINES,
+  val,
+  type FormworkModel,
+  type FormworkState,
+} from './model';
 import { prop_check, prop_length } from './prop';
 import { quantity_cells } from './quantities';
 import { BOARDS, STEEL } from './tables';
@@ -22,7 +30,15 @@ function put(s: FormworkState, id: string, line: Line | undefined): void {
 }
 
 function put_beam(s: FormworkState, ids: readonly string[], r: BeamLines | undefined): void {
-  const [normal, shear, equivalent, web, flange, deflection, advice] = ids as [string, string, string, string, string, string, string];
+  const [normal, shear, equivalent, web, flange, deflection, advice] = ids as [
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
   put(s, normal, r?.normal);
   put(s, shear, r?.shear);
   put(s, equivalent, r?.equivalent);
@@ -44,9 +60,16 @@ export function decide(s: FormworkState): void {
     m.sechenie3 === null
       ? undefined
       : beam_check({
-          q_ploshad, span: val(m.shag_A), width: val(m.shag_C),
-          material: m.material3, grade: grade(m.material3, m.marka3, m.sort3), section: m.sechenie3,
-          h: val(m.h3), b: val(m.b3), t: val(m.t3), h1: val(m.h13),
+          q_ploshad,
+          span: val(m.shag_A),
+          width: val(m.shag_C),
+          material: m.material3,
+          grade: grade(m.material3, m.marka3, m.sort3),
+          section: m.sechenie3,
+          h: val(m.h3),
+          b: val(m.b3),
+          t: val(m.t3),
+          h1: val(m.h13),
         });
   put_beam(s, SECONDARY_LINES, secondary);
   m.primechanie_vspom_balki = secondary?.note ?? '';
@@ -55,9 +78,16 @@ export function decide(s: FormworkState): void {
     m.sechenie2 === null
       ? undefined
       : beam_check({
-          q_ploshad, span: val(m.shag_B), width: val(m.shag_A),
-          material: m.material2, grade: grade(m.material2, m.marka2, m.sort2), section: m.sechenie2,
-          h: val(m.h2), b: val(m.b2), t: val(m.t2), h1: val(m.h12),
+          q_ploshad,
+          span: val(m.shag_B),
+          width: val(m.shag_A),
+          material: m.material2,
+          grade: grade(m.material2, m.marka2, m.sort2),
+          section: m.sechenie2,
+          h: val(m.h2),
+          b: val(m.b2),
+          t: val(m.t2),
+          h1: val(m.h12),
         });
   put_beam(s, MAIN_LINES, main);
   m.primechanie_glav_balki = main?.note ?? '';
@@ -66,8 +96,13 @@ export function decide(s: FormworkState): void {
     m.sechenie === null
       ? undefined
       : prop_check({
-          q_ploshad, shag_A: val(m.shag_A), shag_B: val(m.shag_B), L,
-          material: m.material, grade: grade(m.material, m.marka, m.sort), section: m.sechenie,
+          q_ploshad,
+          shag_A: val(m.shag_A),
+          shag_B: val(m.shag_B),
+          L,
+          material: m.material,
+          grade: grade(m.material, m.marka, m.sort),
+          section: m.sechenie,
           sizes: { h: val(m.h), a: val(m.a), b: val(m.b), t: val(m.t), h1: val(m.h1), D: val(m.D) },
         });
   const [p1, p2, p4, p3] = PROP_LINES;
@@ -78,8 +113,12 @@ export function decide(s: FormworkState): void {
   m.primechanie_stoyki = prop?.note ?? '';
 
   const deck = decking_check({
-    q_ploshad, span: val(m.shag_C), material: m.material4,
-    grade: m.material4 === BOARDS ? m.sort4_2 : m.sort4_1, thickness: val(m.tol_nast), sheet: m.W_proflist,
+    q_ploshad,
+    span: val(m.shag_C),
+    material: m.material4,
+    grade: m.material4 === BOARDS ? m.sort4_2 : m.sort4_1,
+    thickness: val(m.tol_nast),
+    sheet: m.W_proflist,
   });
   const [d1, d2, d3, d4] = DECKING_LINES;
   put(s, d1, deck.normal);

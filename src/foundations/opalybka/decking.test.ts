@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BLUE, RED } from '../../common/host/state';
-import { decking_check, decking_depth, SHEET_R, SHEET_RE, SHEET_RS, type DeckingInput, type DeckingLines } from './decking';
+import {
+  decking_check,
+  decking_depth,
+  SHEET_R,
+  SHEET_RE,
+  SHEET_RS,
+  type DeckingInput,
+  type DeckingLines,
+} from './decking';
 import { PROFILED_SHEET } from './tables';
 
 const PLY: DeckingInput = { q_ploshad: 530, span: 500, material: '1', grade: '16.68', thickness: 18, sheet: '8500' };
@@ -30,20 +38,36 @@ describe('decking depth', () => {
 
 describe('decking lines', () => {
   it.each<[string, DeckingInput, (string | undefined)[]]>([
-    ['18 mm plywood "1 / К45"', PLY, [
-      'Нормальные напряжения удовлетворяют условию прочности. 2.58 МПа < 16.68 МПа.', undefined, undefined,
-      'Прогиб не больше допустимого. 0.44 мм < 2.00 мм.',
-    ]],
-    ['sheet "НС35-0.6"', SHEET, [
-      'Нормальные напряжения удовлетворяют условию прочности. 16.41 МПа < 197.14 МПа.',
-      'Касательные напряжения удовлетворяют условию прочности. 10.63 МПа < 114.34 МПа.',
-      'Общие напряжения удовлетворяют условию прочности. 26.85 МПа < 171.51 МПа.',
-      'Прогиб не больше допустимого. 0.07 мм < 2.00 мм.',
-    ]],
-    ['timber boards of the second sort show the sort value', { ...PLY, material: '2', grade: '8.34' }, [
-      'Нормальные напряжения удовлетворяют условию прочности. 2.58 МПа < 8.34 МПа.', undefined, undefined,
-      'Прогиб не больше допустимого. 0.44 мм < 2.00 мм.',
-    ]],
+    [
+      '18 mm plywood "1 / К45"',
+      PLY,
+      [
+        'Нормальные напряжения удовлетворяют условию прочности. 2.58 МПа < 16.68 МПа.',
+        undefined,
+        undefined,
+        'Прогиб не больше допустимого. 0.44 мм < 2.00 мм.',
+      ],
+    ],
+    [
+      'sheet "НС35-0.6"',
+      SHEET,
+      [
+        'Нормальные напряжения удовлетворяют условию прочности. 16.41 МПа < 197.14 МПа.',
+        'Касательные напряжения удовлетворяют условию прочности. 10.63 МПа < 114.34 МПа.',
+        'Общие напряжения удовлетворяют условию прочности. 26.85 МПа < 171.51 МПа.',
+        'Прогиб не больше допустимого. 0.07 мм < 2.00 мм.',
+      ],
+    ],
+    [
+      'timber boards of the second sort show the sort value',
+      { ...PLY, material: '2', grade: '8.34' },
+      [
+        'Нормальные напряжения удовлетворяют условию прочности. 2.58 МПа < 8.34 МПа.',
+        undefined,
+        undefined,
+        'Прогиб не больше допустимого. 0.44 мм < 2.00 мм.',
+      ],
+    ],
   ])('%s', (_what, x, expected) => {
     const r = decking_check(x);
     expect(texts(r)).toEqual(expected);
@@ -53,7 +77,9 @@ describe('decking lines', () => {
   it('the sheet modulus enters as the list value, 13501 and not 13500', () => {
     const r = decking_check({ ...SHEET, sheet: '13501', span: 1000 });
     const M = (5.3 * 1000 ** 2) / 9.5;
-    expect(r.normal.text).toBe(`Нормальные напряжения удовлетворяют условию прочности. ${Number((M / 13501).toFixed(2))} МПа < 197.14 МПа.`);
+    expect(r.normal.text).toBe(
+      `Нормальные напряжения удовлетворяют условию прочности. ${Number((M / 13501).toFixed(2))} МПа < 197.14 МПа.`,
+    );
   });
 
   it('a failing deflection sets the note "Проверьте прогиб"', () => {
@@ -66,11 +92,19 @@ describe('decking lines', () => {
   it('a failing equivalent stress sets "Проверьте прочность"; normal and shear failures alone leave the note', () => {
     // a thin sheet over a wide span: every stress fails, the deflection too
     const wide = decking_check({ ...SHEET, sheet: '4500', span: 3000 });
-    expect([wide.normal.color, wide.shear?.color, wide.equivalent?.color, wide.deflection.color]).toEqual([RED, BLUE, RED, RED]);
+    expect([wide.normal.color, wide.shear?.color, wide.equivalent?.color, wide.deflection.color]).toEqual([
+      RED,
+      BLUE,
+      RED,
+      RED,
+    ]);
     expect(wide.note).toBe('Проверьте прогиб');
     // plywood under ten times the load over a short span: bending fails, the deflection holds, no note
     const ply = decking_check({ ...PLY, q_ploshad: 5300, span: 400, thickness: 20, grade: '12.84' });
-    expect(ply.normal).toEqual({ text: 'Нормальные напряжения не удовлетворяют условию прочности. 13.39 МПа > 12.84 МПа.', color: RED });
+    expect(ply.normal).toEqual({
+      text: 'Нормальные напряжения не удовлетворяют условию прочности. 13.39 МПа > 12.84 МПа.',
+      color: RED,
+    });
     expect(ply.deflection.color).toBe(BLUE);
     expect(ply.note).toBe('');
   });
@@ -85,7 +119,9 @@ describe('decking lines', () => {
   it('a step C of 0 gives zero stresses against a zero limit, no hang', () => {
     const r = decking_check({ ...PLY, span: 0 });
     expect(texts(r)).toEqual([
-      'Нормальные напряжения удовлетворяют условию прочности. 0 МПа < 16.68 МПа.', undefined, undefined,
+      'Нормальные напряжения удовлетворяют условию прочности. 0 МПа < 16.68 МПа.',
+      undefined,
+      undefined,
       'Прогиб не больше допустимого. 0 мм < 0.00 мм.',
     ]);
   });

@@ -80,7 +80,15 @@ export interface FormworkState extends BoundState<FormworkModel> {
 
 /** Result lines of each member, in the order the screen shows them. */
 export const PROP_LINES = ['result_stoyka1', 'result_stoyka2', 'result_stoyka4', 'result_stoyka3'] as const;
-export const MAIN_LINES = ['result_glav1', 'result_glav2', 'result_glav3', 'result_glav5', 'result_glav6', 'result_glav7', 'result_glav4'] as const;
+export const MAIN_LINES = [
+  'result_glav1',
+  'result_glav2',
+  'result_glav3',
+  'result_glav5',
+  'result_glav6',
+  'result_glav7',
+  'result_glav4',
+] as const;
 export const SECONDARY_LINES = ['result1', 'result2', 'result3', 'result5', 'result6', 'result7', 'result4'] as const;
 export const DECKING_LINES = ['result_nast1', 'result_nast2', 'result_nast3', 'result_nast4'] as const;
 

@@ -1,10 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { BLUE, RED } from '../../common/host/state';
-import { angle_min_inertia, prop_check, prop_length, prop_section, steel_buckling_formula, type PropInput, type PropLines } from './prop';
+import {
+  angle_min_inertia,
+  prop_check,
+  prop_length,
+  prop_section,
+  steel_buckling_formula,
+  type PropInput,
+  type PropLines,
+} from './prop';
 
 const SIZES = { h: 100, a: 80, b: 70, t: 5, h1: 8, D: 89 };
 /** The default prop: timber rectangle 100 × 70, 2182 mm long under a bay of 1200 × 1100 at 530 кг/м2. */
-const DEFAULT: PropInput = { q_ploshad: 530, shag_A: 1200, shag_B: 1100, L: 2182, material: '1', grade: '9', section: '1', sizes: SIZES };
+const DEFAULT: PropInput = {
+  q_ploshad: 530,
+  shag_A: 1200,
+  shag_B: 1100,
+  L: 2182,
+  material: '1',
+  grade: '9',
+  section: '1',
+  sizes: SIZES,
+};
 const steel = (section: string, grade = '219'): PropInput => ({ ...DEFAULT, material: '2', grade, section });
 
 const texts = (r: PropLines) => [r.strength.text, r.slenderness.text, r.flange?.text, r.web?.text];
@@ -72,18 +89,46 @@ describe('steel buckling formula', () => {
 
 describe('prop lines', () => {
   it.each<[string, PropInput, (string | undefined)[]]>([
-    ['the default timber rectangle', DEFAULT, ['Прочность и устойчивость обеспечены. 0.432 < 1', 'Гибкость обеспечена. 108.0 < 120', undefined, undefined]],
-    ['a steel pipe D 89, t 5', steel('8'), ['Прочность и устойчивость обеспечены. 0.032 < 1', 'Гибкость обеспечена. 69.3 < 150', undefined, undefined]],
-    ['a steel I-beam', steel('4'), [
-      'Прочность и устойчивость обеспечены. 0.053 < 1', 'Гибкость обеспечена. 126.5 < 150',
-      'Устойчивость полки обеспечена. 0.13 < 0.75', 'Устойчивость стенки обеспечена. 0.52 < 2.3',
-    ]],
-    ['a steel angle: a flange line and no web line', steel('6'), [
-      'Прочность и устойчивость обеспечены. 0.151 < 1', 'Гибкость обеспечена. 148.6 < 150', 'Устойчивость полки обеспечена. 0.46 < 0.75', undefined,
-    ]],
-    ['a timber I-beam has no local checks', { ...DEFAULT, section: '4' }, [
-      'Прочность и устойчивость не обеспечены. 2.692 > 1', 'Гибкость не обеспечена. 126.5 > 120. Увеличьте размеры поперечного сечения.', undefined, undefined,
-    ]],
+    [
+      'the default timber rectangle',
+      DEFAULT,
+      ['Прочность и устойчивость обеспечены. 0.432 < 1', 'Гибкость обеспечена. 108.0 < 120', undefined, undefined],
+    ],
+    [
+      'a steel pipe D 89, t 5',
+      steel('8'),
+      ['Прочность и устойчивость обеспечены. 0.032 < 1', 'Гибкость обеспечена. 69.3 < 150', undefined, undefined],
+    ],
+    [
+      'a steel I-beam',
+      steel('4'),
+      [
+        'Прочность и устойчивость обеспечены. 0.053 < 1',
+        'Гибкость обеспечена. 126.5 < 150',
+        'Устойчивость полки обеспечена. 0.13 < 0.75',
+        'Устойчивость стенки обеспечена. 0.52 < 2.3',
+      ],
+    ],
+    [
+      'a steel angle: a flange line and no web line',
+      steel('6'),
+      [
+        'Прочность и устойчивость обеспечены. 0.151 < 1',
+        'Гибкость обеспечена. 148.6 < 150',
+        'Устойчивость полки обеспечена. 0.46 < 0.75',
+        undefined,
+      ],
+    ],
+    [
+      'a timber I-beam has no local checks',
+      { ...DEFAULT, section: '4' },
+      [
+        'Прочность и устойчивость не обеспечены. 2.692 > 1',
+        'Гибкость не обеспечена. 126.5 > 120. Увеличьте размеры поперечного сечения.',
+        undefined,
+        undefined,
+      ],
+    ],
   ])('%s', (_what, x, expected) => {
     expect(texts(prop_check(x))).toEqual(expected);
   });
@@ -107,7 +152,10 @@ describe('prop lines', () => {
     const sizes = { ...SIZES, b, h: 1000 };
     const timber = prop_check({ ...DEFAULT, sizes });
     const metal = prop_check({ ...steel('1'), sizes });
-    expect(timber.slenderness).toEqual({ text: 'Гибкость не обеспечена. 121.0 > 120. Увеличьте размеры поперечного сечения.', color: RED });
+    expect(timber.slenderness).toEqual({
+      text: 'Гибкость не обеспечена. 121.0 > 120. Увеличьте размеры поперечного сечения.',
+      color: RED,
+    });
     expect(timber.note).toBe('Проверьте прочность/устойчивость/гибкость.');
     expect(metal.slenderness).toEqual({ text: 'Гибкость обеспечена. 121.0 < 150', color: BLUE });
     expect(metal.note).toBe('');
@@ -125,26 +173,36 @@ describe('prop lines', () => {
     const a = prop_check(steel('8', '229'));
     const b = prop_check(steel('8', '229.000001'));
     expect(a.strength.text).toBe(b.strength.text);
-    const k245 = 6996 / (prop_section('8', SIZES).A * 206.1 * steel_buckling_formula((2182 / (0.35355 * 89)) * Math.sqrt(229 / 206000), 'a'));
+    const k245 =
+      6996 /
+      (prop_section('8', SIZES).A *
+        206.1 *
+        steel_buckling_formula((2182 / (0.35355 * 89)) * Math.sqrt(229 / 206000), 'a'));
     expect(a.strength.text).toBe(`Прочность и устойчивость обеспечены. ${k245.toFixed(3)} < 1`);
   });
 
   it('a local failure quotes the stiffener spacing of three free heights', () => {
     // I-beam with a 1 mm web: (100 − 16)/1 web, spacing 3·84 = 252 mm
     const r = prop_check({ ...steel('4'), sizes: { ...SIZES, t: 1 } });
-    expect(r.web?.text).toBe('Устойчивость стенки не обеспечена. 2.6 > 2.3. Требуется увеличить толщину стенки либо установить ребра жесткости с шагом = 252 мм.');
+    expect(r.web?.text).toBe(
+      'Устойчивость стенки не обеспечена. 2.6 > 2.3. Требуется увеличить толщину стенки либо установить ребра жесткости с шагом = 252 мм.',
+    );
     expect(r.web?.color).toBe(RED);
     expect(r.note).toBe('Проверьте прочность/устойчивость/гибкость.');
     // T-section with a 1 mm flange: spacing 3·(h − h1) = 297 mm
     const tee = prop_check({ ...steel('5'), sizes: { ...SIZES, h1: 1 } });
-    expect(tee.flange?.text).toMatch(/^Устойчивость полки не обеспечена\. [\d.]+ > [\d.]+\. Требуется увеличить толщину полки либо установить ребра жесткости с шагом = 297 мм\.$/);
+    expect(tee.flange?.text).toMatch(
+      /^Устойчивость полки не обеспечена\. [\d.]+ > [\d.]+\. Требуется увеличить толщину полки либо установить ребра жесткости с шагом = 297 мм\.$/,
+    );
   });
 
   it('impossible sizes report what the numbers give', () => {
     const r = prop_check({ ...steel('8'), sizes: { ...SIZES, t: 44.5 } });
     expect(r.strength.text).toMatch(/^Прочность и устойчивость (не )?обеспечены\. /);
     const zero = prop_check({ ...DEFAULT, sizes: { ...SIZES, b: 0 } });
-    expect(zero.slenderness.text).toBe('Гибкость не обеспечена. Infinity > 120. Увеличьте размеры поперечного сечения.');
+    expect(zero.slenderness.text).toBe(
+      'Гибкость не обеспечена. Infinity > 120. Увеличьте размеры поперечного сечения.',
+    );
     // no area and a buckling factor of 0: the load over nothing
     expect(zero.strength.text).toBe('Прочность и устойчивость не обеспечены. Infinity > 1');
   });

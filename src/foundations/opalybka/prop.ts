@@ -48,7 +48,8 @@ export function prop_section(code: string, s: PropSizes): PropSection {
       const hc = h - 2 * h1;
       const bc = b - t;
       const xc = (b ** 2 * h - (b + t) * bc * hc) / (2 * (b * h - bc * hc));
-      const Iy = (h * b ** 3) / 12 + b * h * (b / 2 - xc) ** 2 - ((hc * bc ** 3) / 12 + hc * bc * ((b + t) / 2 - xc) ** 2);
+      const Iy =
+        (h * b ** 3) / 12 + b * h * (b / 2 - xc) ** 2 - ((hc * bc ** 3) / 12 + hc * bc * ((b + t) / 2 - xc) ** 2);
       return { A, i: least_radius(Ix, Iy, A), curve: 'c' };
     }
     case '4': {
@@ -147,7 +148,13 @@ export function prop_length(H_per: number, decking: number, h3: number, h2: numb
 }
 
 /** The shared local-stability shape of a prop section ('5', the T-section, takes the I-beam's limits). */
-const LOCAL_SHAPE: Readonly<Record<string, SectionShape>> = { '3': 'shveller', '4': 'dvytavr', '5': 'dvytavr', '6': 'ygolka', '7': 'tryba' };
+const LOCAL_SHAPE: Readonly<Record<string, SectionShape>> = {
+  '3': 'shveller',
+  '4': 'dvytavr',
+  '5': 'dvytavr',
+  '6': 'ygolka',
+  '7': 'tryba',
+};
 const HAS_WEB = new Set(['3', '4', '5', '7']);
 const HAS_FLANGE = new Set(['3', '4', '5', '6']);
 

@@ -1,16 +1,51 @@
 import { describe, expect, it } from 'vitest';
 import { defaults, type FormworkModel } from './model';
-import { counts, decking_material_text, line_count, member_material_text, member_section_text, quantity_cells, type MemberFields } from './quantities';
+import {
+  counts,
+  decking_material_text,
+  line_count,
+  member_material_text,
+  member_section_text,
+  quantity_cells,
+  type MemberFields,
+} from './quantities';
 
 const cells = (change: Partial<FormworkModel> = {}, L = 2182) => quantity_cells({ ...defaults(), ...change }, L);
 
 describe('counts', () => {
   it.each<[string, number, number, string, number, number, number, Partial<ReturnType<typeof counts>>]>([
-    ['defaults, main beams along the length', 8500, 4500, '1', 1200, 1100, 500, { props: 21, main: 25500, secondary: 72000, area: 38.25 }],
+    [
+      'defaults, main beams along the length',
+      8500,
+      4500,
+      '1',
+      1200,
+      1100,
+      500,
+      { props: 21, main: 25500, secondary: 72000, area: 38.25 },
+    ],
     ['main beams along the width', 8500, 4500, '2', 1200, 1100, 500, { props: 28, main: 31500, secondary: 68000 }],
     ['a width of 4800, a multiple of step A: 3 lines, not 4', 8500, 4800, '1', 1200, 1100, 500, { main: 25500 }],
-    ['a step of 0: endless lines', 8500, 4500, '1', 0, 1100, 0, { props: Infinity, main: Infinity, secondary: Infinity }],
-    ['a room of no width with a step of 0', 8500, 0, '1', 0, 1100, 500, { props: -Infinity, main: -Infinity, secondary: 0 }],
+    [
+      'a step of 0: endless lines',
+      8500,
+      4500,
+      '1',
+      0,
+      1100,
+      0,
+      { props: Infinity, main: Infinity, secondary: Infinity },
+    ],
+    [
+      'a room of no width with a step of 0',
+      8500,
+      0,
+      '1',
+      0,
+      1100,
+      500,
+      { props: -Infinity, main: -Infinity, secondary: 0 },
+    ],
     ['a negative step counts as typed', 8500, 4500, '1', -1200, 1100, 500, { props: -28, main: -34000 }],
     ['a room of 0 × 0', 0, 0, '1', 1200, 1100, 500, { props: 1, main: -0, secondary: -0, area: 0 }],
   ])('%s', (_what, length, width, along, A, B, C, expected) => {
@@ -47,7 +82,11 @@ describe('table cells', () => {
   });
 
   it('main beams along the width', () => {
-    expect(cells({ rasp_balki1: '2' })).toMatchObject({ kolvo_stoek: '28 шт', dlina_glav_balok: '31.5 м', dlina_vspom_balok: '68 м' });
+    expect(cells({ rasp_balki1: '2' })).toMatchObject({
+      kolvo_stoek: '28 шт',
+      dlina_glav_balok: '31.5 м',
+      dlina_vspom_balok: '68 м',
+    });
   });
 
   it('a step of 0 shows the endless count as it is', () => {
@@ -55,7 +94,11 @@ describe('table cells', () => {
   });
 
   it('an emptied room side shows not-a-number', () => {
-    expect(cells({ dlina_pom: null })).toMatchObject({ kolvo_stoek: 'NaN шт', dlina_glav_balok: 'NaN м', S_nastila: 'NaN м2' });
+    expect(cells({ dlina_pom: null })).toMatchObject({
+      kolvo_stoek: 'NaN шт',
+      dlina_glav_balok: 'NaN м',
+      S_nastila: 'NaN м2',
+    });
   });
 
   it.each<[string, Pick<MemberFields, 'material' | 'marka' | 'sort'>, string]>([
@@ -69,7 +112,18 @@ describe('table cells', () => {
     expect(member_material_text(m)).toBe(text);
   });
 
-  const SIZES: MemberFields = { material: '2', marka: '219', sort: '9', sechenie: null, h: 100, a: 80, b: 70, t: 5, h1: 8, D: 89 };
+  const SIZES: MemberFields = {
+    material: '2',
+    marka: '219',
+    sort: '9',
+    sechenie: null,
+    h: 100,
+    a: 80,
+    b: 70,
+    t: 5,
+    h1: 8,
+    D: 89,
+  };
   it.each<[string | null, string]>([
     ['1', 'прямоугольник: 100x70 мм.'],
     ['2', 'круг: D=89 мм.'],

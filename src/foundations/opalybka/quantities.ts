@@ -2,7 +2,16 @@
 // secondary beams, the decking area, and each member's material and section as the table names them.
 import { plain_number_text, round_fixed } from '../../common/number';
 import { val, type FormworkModel, type Num } from './model';
-import { BOARD_MATERIAL_TEXT, BOARDS, MEMBER_MATERIAL_TEXT, PLYWOOD, PLYWOOD_SORTS, profiled_sheet, SHEET, STEEL } from './tables';
+import {
+  BOARD_MATERIAL_TEXT,
+  BOARDS,
+  MEMBER_MATERIAL_TEXT,
+  PLYWOOD,
+  PLYWOOD_SORTS,
+  profiled_sheet,
+  SHEET,
+  STEEL,
+} from './tables';
 
 /** A typed size as the table joins it: its plain number, nothing for an emptied field. */
 const size = (v: Num): string => (v === null ? '' : plain_number_text(v));
@@ -83,19 +92,57 @@ export function counts(length: number, width: number, along: string, A: number, 
 
 type Cells = Pick<
   FormworkModel,
-  | 'material_stoyki' | 'sechenie_stoyki' | 'kolvo_stoek' | 'dlina_stoyki'
-  | 'material_glav_balki' | 'sechenie_glav_balki' | 'dlina_glav_balok'
-  | 'material_vspom_balki' | 'sechenie_vspom_balki' | 'dlina_vspom_balok'
-  | 'material_nastila' | 'sechenie_nastila' | 'S_nastila'
+  | 'material_stoyki'
+  | 'sechenie_stoyki'
+  | 'kolvo_stoek'
+  | 'dlina_stoyki'
+  | 'material_glav_balki'
+  | 'sechenie_glav_balki'
+  | 'dlina_glav_balok'
+  | 'material_vspom_balki'
+  | 'sechenie_vspom_balki'
+  | 'dlina_vspom_balok'
+  | 'material_nastila'
+  | 'sechenie_nastila'
+  | 'S_nastila'
 >;
 
 /** Every quantity cell of the table from the model and the prop length L (mm); the notes are left as they are. */
 export function quantity_cells(m: FormworkModel, L: number): Cells {
   const c = counts(val(m.dlina_pom), val(m.shirina_pom), m.rasp_balki1, val(m.shag_A), val(m.shag_B), val(m.shag_C));
   const metres = (mm: number): string => `${plain_number_text(mm / 1000)} м`;
-  const prop: MemberFields = { material: m.material, marka: m.marka, sort: m.sort, sechenie: m.sechenie, h: m.h, a: m.a, b: m.b, t: m.t, h1: m.h1, D: m.D };
-  const main: MemberFields = { material: m.material2, marka: m.marka2, sort: m.sort2, sechenie: m.sechenie2, h: m.h2, b: m.b2, t: m.t2, h1: m.h12 };
-  const secondary: MemberFields = { material: m.material3, marka: m.marka3, sort: m.sort3, sechenie: m.sechenie3, h: m.h3, b: m.b3, t: m.t3, h1: m.h13 };
+  const prop: MemberFields = {
+    material: m.material,
+    marka: m.marka,
+    sort: m.sort,
+    sechenie: m.sechenie,
+    h: m.h,
+    a: m.a,
+    b: m.b,
+    t: m.t,
+    h1: m.h1,
+    D: m.D,
+  };
+  const main: MemberFields = {
+    material: m.material2,
+    marka: m.marka2,
+    sort: m.sort2,
+    sechenie: m.sechenie2,
+    h: m.h2,
+    b: m.b2,
+    t: m.t2,
+    h1: m.h12,
+  };
+  const secondary: MemberFields = {
+    material: m.material3,
+    marka: m.marka3,
+    sort: m.sort3,
+    sechenie: m.sechenie3,
+    h: m.h3,
+    b: m.b3,
+    t: m.t3,
+    h1: m.h13,
+  };
   return {
     material_stoyki: member_material_text(prop),
     sechenie_stoyki: member_section_text(prop),

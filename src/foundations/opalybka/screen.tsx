@@ -5,7 +5,15 @@ import { CalcButton, Help, Out, Row, ScreenFrame, useHost, useScreen } from '../
 import { BoundCheck, BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import type { BoundState } from '../../common/host/state';
 import { clear_main_section, clear_prop_section, clear_secondary_section, decide } from './calc';
-import { DECKING_LINES, initialState, MAIN_LINES, PROP_LINES, SECONDARY_LINES, type FormworkModel, type FormworkState } from './model';
+import {
+  DECKING_LINES,
+  initialState,
+  MAIN_LINES,
+  PROP_LINES,
+  SECONDARY_LINES,
+  type FormworkModel,
+  type FormworkState,
+} from './model';
 import {
   BEAM_SECTIONS,
   BOARDS,
@@ -37,7 +45,16 @@ import './screen.css';
 type Field = keyof FormworkModel;
 type Test = (m: FormworkModel) => boolean;
 
-const SKETCHES: Readonly<Record<string, string>> = { '1': sech1, '2': sech2, '3': sech3, '4': sech4, '5': sech5, '6': sech6, '7': sech7, '8': sech8 };
+const SKETCHES: Readonly<Record<string, string>> = {
+  '1': sech1,
+  '2': sech2,
+  '3': sech3,
+  '4': sech4,
+  '5': sech5,
+  '6': sech6,
+  '7': sech7,
+  '8': sech8,
+};
 
 /** A block shown while a condition on the model holds (hidden ones keep what was typed). */
 function When(props: { test: Test; id?: string; class?: string; children: ComponentChildren }) {
@@ -58,7 +75,6 @@ function Mm(props: { bind: Field; label: string }) {
   );
 }
 
-
 /** The fields of one prop or beam, by name. */
 interface Member {
   material: Field;
@@ -72,7 +88,12 @@ interface Member {
 }
 
 const PROP: Member = {
-  material: 'material', marka: 'marka', sort: 'sort', sechenie: 'sechenie', entries: PROP_SECTIONS, clear: clear_prop_section,
+  material: 'material',
+  marka: 'marka',
+  sort: 'sort',
+  sechenie: 'sechenie',
+  entries: PROP_SECTIONS,
+  clear: clear_prop_section,
   sizes: [
     ['h', 'Высота h', ['1', '3', '4', '5', '7']],
     ['a', 'Длина a', ['6']],
@@ -84,7 +105,12 @@ const PROP: Member = {
 };
 
 const beam = (n: 2 | 3, clear: (s: BoundState<FormworkModel>) => void): Member => ({
-  material: `material${n}`, marka: `marka${n}`, sort: `sort${n}`, sechenie: `sechenie${n}`, entries: BEAM_SECTIONS, clear,
+  material: `material${n}`,
+  marka: `marka${n}`,
+  sort: `sort${n}`,
+  sechenie: `sechenie${n}`,
+  entries: BEAM_SECTIONS,
+  clear,
   sizes: [
     [`h${n}`, 'Высота h', ['1', '3', '4', '7']],
     [`b${n}`, 'Ширина b', ['1', '3', '4', '7']],
@@ -119,8 +145,14 @@ function Sketch(props: { bind: Field }) {
   return <img class="formwork-sketch" src={src} alt={`сечение: ${name}`} />;
 }
 
-const is = (f: Field, v: string): Test => (m) => m[f] === v;
-const among = (f: Field, codes: readonly string[]): Test => (m) => codes.includes(String(m[f]));
+const is =
+  (f: Field, v: string): Test =>
+  (m) =>
+    m[f] === v;
+const among =
+  (f: Field, codes: readonly string[]): Test =>
+  (m) =>
+    codes.includes(String(m[f]));
 
 function MemberFields(props: { member: Member }) {
   const p = props.member;
@@ -172,7 +204,10 @@ const Cell = (props: { bind: Field }) => <BoundOut<FormworkModel> bind={props.bi
 const QUANTITY_ROWS: readonly (readonly [string, readonly (Field | null)[]])[] = [
   ['стойка', ['material_stoyki', 'sechenie_stoyki', 'kolvo_stoek', 'dlina_stoyki', 'primechanie_stoyki']],
   ['главная балка', ['material_glav_balki', 'sechenie_glav_balki', null, 'dlina_glav_balok', 'primechanie_glav_balki']],
-  ['вспомогательная балка', ['material_vspom_balki', 'sechenie_vspom_balki', null, 'dlina_vspom_balok', 'primechanie_vspom_balki']],
+  [
+    'вспомогательная балка',
+    ['material_vspom_balki', 'sechenie_vspom_balki', null, 'dlina_vspom_balok', 'primechanie_vspom_balki'],
+  ],
   ['настил', ['material_nastila', 'sechenie_nastila', null, 'S_nastila', 'primechanie_nastil']],
 ];
 
@@ -198,10 +233,12 @@ export default function Screen() {
               <Mm bind="shirina_pom" label="Ширина помещения" />
               <div id="rasp_balki1">
                 <label class="check-row">
-                  <BoundRadio<FormworkModel> id="rasp_balki1_1" bind="rasp_balki1" value="1" /> главные балки по длине помещения
+                  <BoundRadio<FormworkModel> id="rasp_balki1_1" bind="rasp_balki1" value="1" /> главные балки по длине
+                  помещения
                 </label>
                 <label class="check-row">
-                  <BoundRadio<FormworkModel> id="rasp_balki1_2" bind="rasp_balki1" value="2" /> главные балки по ширине помещения
+                  <BoundRadio<FormworkModel> id="rasp_balki1_2" bind="rasp_balki1" value="2" /> главные балки по ширине
+                  помещения
                 </label>
               </div>
             </When>
@@ -300,8 +337,8 @@ export default function Screen() {
           <li>Введите шаг B — расстояние между стойками вдоль главной балки.</li>
           <li>Введите шаг C — расстояние между вспомогательными балками.</li>
           <li>
-            Если нужно посчитать количество опалубки, поставьте галочку «посчитать количество опалубки», введите длину
-            и ширину помещения и выберите, как расположены главные балки: по длине или по ширине помещения.
+            Если нужно посчитать количество опалубки, поставьте галочку «посчитать количество опалубки», введите длину и
+            ширину помещения и выберите, как расположены главные балки: по длине или по ширине помещения.
           </li>
           <li>Выберите материал стойки, марку стали или сорт дерева, сечение и введите его размеры.</li>
           <li>Так же задайте главную балку: материал, марку стали или сорт дерева, сечение и его размеры.</li>
@@ -314,30 +351,28 @@ export default function Screen() {
         </ol>
         <p>
           Под каждым элементом появятся результаты проверок: синим цветом — проверка выполняется, красным — не
-          выполняется. Для балок зеленым цветом дается совет, как изменить сечение или шаг, если не выполняется
-          проверка напряжений.
+          выполняется. Для балок зеленым цветом дается совет, как изменить сечение или шаг, если не выполняется проверка
+          напряжений.
         </p>
         <p>
-          Если отмечено «посчитать количество опалубки», под кнопкой появится таблица: количество и длина стоек,
-          общая длина главных и вспомогательных балок, площадь настила, материал и сечение каждого элемента и
-          примечание, если какая-то проверка элемента не выполнена.
+          Если отмечено «посчитать количество опалубки», под кнопкой появится таблица: количество и длина стоек, общая
+          длина главных и вспомогательных балок, площадь настила, материал и сечение каждого элемента и примечание, если
+          какая-то проверка элемента не выполнена.
         </p>
         <h3>Для справки:</h3>
         <p>
-          Нагрузка на опалубку: 2500 кг/м3 × толщина перекрытия × 1.2 плюс 50 кг/м2 от людей. Собственный вес
-          опалубки не учитывается.
+          Нагрузка на опалубку: 2500 кг/м3 × толщина перекрытия × 1.2 плюс 50 кг/м2 от людей. Собственный вес опалубки
+          не учитывается.
         </p>
-        <p>
-          Для стали принят коэффициент надежности по материалу 1.05 и коэффициент условий работы 0.9.
-        </p>
+        <p>Для стали принят коэффициент надежности по материалу 1.05 и коэффициент условий работы 0.9.</p>
         <p>
           Расчетные сопротивления древесины 9, 8.34 и 5.56 МПа для 1, 2 и 3 сорта приняты по СП 64.13330.2017 с
           коэффициентами: 0.9 — для нормальных условий эксплуатации, 0.8 — для температуры до 50 градусов, 0.9 — для
           срока службы 75 лет и 0.66 — для совместного действия постоянной и кратковременной нагрузки.
         </p>
         <p>
-          Стенка деревянного двутавра принята из клееного шпона. Главная и вспомогательная балки считаются
-          неразрезными многопролетными под равномерно распределенной нагрузкой.
+          Стенка деревянного двутавра принята из клееного шпона. Главная и вспомогательная балки считаются неразрезными
+          многопролетными под равномерно распределенной нагрузкой.
         </p>
       </Help>
     </ScreenFrame>

@@ -17,5 +17,5 @@ export function line_load(q_ploshad: number, width: number): number {
 
 /** Deflection of a continuous beam of many equal spans under a uniform load, mm, unrounded. */
 export function continuous_deflection(q: number, l: number, E: number, I: number): number {
-  return (5 / 384) * q * l ** 4 / (E * I) / 2;
+  return ((5 / 384) * q * l ** 4) / (E * I) / 2;
 }

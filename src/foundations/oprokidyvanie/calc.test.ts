@@ -99,7 +99,13 @@ describe('screen', () => {
     const s = initialState();
     expect(s.m.block).toBeNull();
     expect([...lines1(s), ...lines2(s)]).toEqual(['', '', '', '', '', '', '', '']);
-    expect(Object.keys(SHOWN_WHILE).filter((k) => SHOWN_WHILE[k]!(s.m))).toEqual(['vyberite', 'row_Q', 'img1_3', 'row_Q2', 'img2_2']);
+    expect(Object.keys(SHOWN_WHILE).filter((k) => SHOWN_WHILE[k]!(s.m))).toEqual([
+      'vyberite',
+      'row_Q',
+      'img1_3',
+      'row_Q2',
+      'img2_2',
+    ]);
   });
 
   it('one press fills both schemes, whichever block is shown', () => {
@@ -116,7 +122,10 @@ describe('screen', () => {
     [{ block: 1 }, ['block1', 'row_Q', 'img1_3', 'row_Q2', 'img2_2']],
     [{ block: 1, grynt_est: true }, ['block1', 'row_Q', 'row_m3', 'img1_4', 'row_Q2', 'img2_2']],
     [{ block: 1, vid_nagr: '2' }, ['block1', 'row_q1', 'row_h3', 'img1_1', 'row_Q2', 'img2_2']],
-    [{ block: 1, vid_nagr: '3', grynt_est: true }, ['block1', 'row_q2', 'row_b1', 'row_h3', 'row_m3', 'img1_2', 'row_Q2', 'img2_2']],
+    [
+      { block: 1, vid_nagr: '3', grynt_est: true },
+      ['block1', 'row_q2', 'row_b1', 'row_h3', 'row_m3', 'img1_2', 'row_Q2', 'img2_2'],
+    ],
     [{ block: 2, vid_nagr2: '3' }, ['block2', 'row_Q', 'img1_3', 'row_q22', 'row_b21', 'row_h22', 'img2_1']],
     [{ block: 2, vid_nagr2: '2' }, ['block2', 'row_Q', 'img1_3', 'row_q21', 'row_h22', 'img2_1']],
   ])('%o shows %o', (change, keys) => {

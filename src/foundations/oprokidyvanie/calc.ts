@@ -30,7 +30,8 @@ export function side_load(
 export function verdict(overturning: number, holding: number): { text: string; color: string } | null {
   if (holding < overturning) return { text: 'Конструкция опрокинется.', color: RED };
   if (holding >= MARGIN * overturning) return { text: 'Конструкция не опрокинется.', color: BLUE };
-  if (overturning <= holding) return { text: 'Конструкция не опрокинется, но не мешало бы сделать запас.', color: DARK_RED };
+  if (overturning <= holding)
+    return { text: 'Конструкция не опрокинется, но не мешало бы сделать запас.', color: DARK_RED };
   return null;
 }
 

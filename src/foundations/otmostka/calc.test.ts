@@ -10,7 +10,8 @@ function pick(s: BlindAreaState, k: number, name: string): void {
 }
 
 /** Each row's answer as the table shows it: name, area, volume, mass. */
-const answer = (s: BlindAreaState) => s.m.vvod.map((r) => [r.name, bound_text(r.ploschad), bound_text(r.obem), bound_text(r.massa)]);
+const answer = (s: BlindAreaState) =>
+  s.m.vvod.map((r) => [r.name, bound_text(r.ploschad), bound_text(r.obem), bound_text(r.massa)]);
 
 const SEVEN = ['Щебень', 'Песок', 'Гидроизоляция', 'Утеплитель', 'Бетон', 'Геотекстиль', 'Брусчатка'];
 
@@ -122,7 +123,15 @@ describe('blind-area quantities', () => {
 
 describe('material lists', () => {
   it('offer the seven catalogue names as text and value', () => {
-    expect(MATERIAL_LIST.map(([t, v]) => t === v && t)).toEqual(['Брусчатка', 'Бетон', 'Утеплитель', 'Песок', 'Геотекстиль', 'Гидроизоляция', 'Щебень']);
+    expect(MATERIAL_LIST.map(([t, v]) => t === v && t)).toEqual([
+      'Брусчатка',
+      'Бетон',
+      'Утеплитель',
+      'Песок',
+      'Геотекстиль',
+      'Гидроизоляция',
+      'Щебень',
+    ]);
   });
 
   it('picking a material in one row resets the edits of every row with a material chosen', () => {

@@ -29,7 +29,9 @@ export const thickness = (tol: string): number => (tol === SHEET ? 0 : read_numb
 
 /** Plan area of the blind area, м2, to 2 decimals: two strips along A lengthened by s at each end, two along B. */
 export function plan_area(m: Pick<BlindAreaModel, 'A' | 'B' | 's'>): number {
-  const A = val(m.A), B = val(m.B), s = val(m.s);
+  const A = val(m.A),
+    B = val(m.B),
+    s = val(m.s);
   return round_fixed((2 * (A + 2 * s) * s + 2 * B * s) / 1000000, 2);
 }
 

@@ -4,8 +4,16 @@ import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundSelect, bound_text } from '../../common/host/bound';
 import {
-  initialState, LAYER_COUNTS, LAYERS, LISTS, MATERIAL_LIST, plan_chosen, row_shown,
-  type BlindAreaModel, type BlindAreaState, type Layer,
+  initialState,
+  LAYER_COUNTS,
+  LAYERS,
+  LISTS,
+  MATERIAL_LIST,
+  plan_chosen,
+  row_shown,
+  type BlindAreaModel,
+  type BlindAreaState,
+  type Layer,
 } from './model';
 import { change_f, decide, dom } from './calc';
 import ico1 from './image/ico1.svg';
@@ -197,9 +205,9 @@ export default function Screen() {
         <p>Ответ — таблица, в которой для каждого материала указаны его площадь, объем или масса.</p>
         <h3>Для справки:</h3>
         <p>
-          Схемы домов не влияют на количество материалов: на него влияют только общие размеры. Схемы показаны лишь
-          для того, чтобы одна-единственная схема не смущала пользователя. Площадь гидроизоляции включает полосу
-          вдоль боковой поверхности фундамента.
+          Схемы домов не влияют на количество материалов: на него влияют только общие размеры. Схемы показаны лишь для
+          того, чтобы одна-единственная схема не смущала пользователя. Площадь гидроизоляции включает полосу вдоль
+          боковой поверхности фундамента.
         </p>
       </Help>
     </ScreenFrame>

@@ -47,11 +47,25 @@ describe('slab', () => {
   it('every default: own weight, one layer of screed, total 641.0', () => {
     const s = run(screen(), '1');
     expect(cells(s, ['massanakvadraplity', 'massanakvadraplityR'])).toEqual(['550.0', '605.0']);
-    expect(cells(s, ['plotonostsloev1', 'massanakvadra1', 'k1', 'massanakvadraR1'])).toEqual(['1500', '30.0', '1.2', '36.0']);
+    expect(cells(s, ['plotonostsloev1', 'massanakvadra1', 'k1', 'massanakvadraR1'])).toEqual([
+      '1500',
+      '30.0',
+      '1.2',
+      '36.0',
+    ]);
     // the hidden rows are written: partitions 0 with the factor of "Железобетон", layers 2 to 6 design 0
-    expect(cells(s, ['massaperegorodoknakvadrat', 'kperegorodki', 'massaperegorodoknakvadratR'])).toEqual(['0.0', '1.1', '0.0']);
+    expect(cells(s, ['massaperegorodoknakvadrat', 'kperegorodki', 'massaperegorodoknakvadratR'])).toEqual([
+      '0.0',
+      '1.1',
+      '0.0',
+    ]);
     expect(cells(s, ['massanakvadra2', 'massanakvadraR2', 'massanakvadraR6'])).toEqual(['30.0', '0.0', '0.0']);
-    expect(cells(s, ['snegznach', 'massasnegakvadratR', 'poleznznach', 'massapoleznkvadratR'])).toEqual(['0', '0.0', '0', '0.0']);
+    expect(cells(s, ['snegznach', 'massasnegakvadratR', 'poleznznach', 'massapoleznkvadratR'])).toEqual([
+      '0',
+      '0.0',
+      '0',
+      '0.0',
+    ]);
     expect(s.out.itogoplita).toBe('641.0');
     expect(s.out.kpolezn).toBeUndefined();
   });
@@ -74,7 +88,11 @@ describe('slab', () => {
     ]);
     click(s, 'peregorodkiplity', r2);
     run(s, '1');
-    expect(cells(s, ['massaperegorodoknakvadrat', 'kperegorodki', 'massaperegorodoknakvadratR'])).toEqual(['541.7', '1.1', '595.8']);
+    expect(cells(s, ['massaperegorodoknakvadrat', 'kperegorodki', 'massaperegorodoknakvadratR'])).toEqual([
+      '541.7',
+      '1.1',
+      '595.8',
+    ]);
     expect(cells(s, ['snegznach', 'massasnegakvadratR'])).toEqual(['200', '280.0']);
     expect(cells(s, ['poleznznach', 'kpolezn', 'massapoleznkvadratR'])).toEqual(['150', '1.3', '195.0']);
     expect(s.out.itogoplita).toBe('1711.8');
@@ -82,7 +100,12 @@ describe('slab', () => {
 
   it('six layers of the default count six times 36.0; back at one layer only the first counts', () => {
     const s = run(screen([[{ Kolvosloev: '6' }, Selected2]]), '1');
-    expect(cells(s, SIX.map((i) => `massanakvadraR${i}`))).toEqual(Array(6).fill('36.0'));
+    expect(
+      cells(
+        s,
+        SIX.map((i) => `massanakvadraR${i}`),
+      ),
+    ).toEqual(Array(6).fill('36.0'));
     expect(s.out.itogoplita).toBe('821.0');
     Object.assign(s.f, { Kolvosloev2: '\t10\t', plitatolsloy2: '40', Kolvosloev: '1' });
     Selected2(s);
@@ -97,7 +120,9 @@ describe('slab', () => {
   });
 
   it('six layers of "Пенополистирол Р=15": 0.4 shown each, total from the unrounded 0.36', () => {
-    const s = screen([[{ Kolvosloev: '6', ...Object.fromEntries(SIX.map((i) => [`Kolvosloev${i}`, '\t26\t'])) }, Selected2]]);
+    const s = screen([
+      [{ Kolvosloev: '6', ...Object.fromEntries(SIX.map((i) => [`Kolvosloev${i}`, '\t26\t'])) }, Selected2],
+    ]);
     run(s, '1');
     expect(cells(s, ['massanakvadra3', 'massanakvadraR3'])).toEqual(['0.3', '0.4']);
     expect(s.out.itogoplita).toBe('607.2'); // 605 + 6 × 0.36 = 607.16
@@ -113,12 +138,23 @@ describe('slab', () => {
     ['a thickness that is no number', '\t1\t', 'abc', '1500', 'NaN', '1.2', 'NaN'],
   ])('layer %s', (_label, key, t, density, norm, factor, design) => {
     const s = run(screen([[{ Kolvosloev1: key, plitatolsloy1: t }, Selected2]]), '1');
-    expect(cells(s, ['plotonostsloev1', 'massanakvadra1', 'k1', 'massanakvadraR1'])).toEqual([density, norm, factor, design]);
+    expect(cells(s, ['plotonostsloev1', 'massanakvadra1', 'k1', 'massanakvadraR1'])).toEqual([
+      density,
+      norm,
+      factor,
+      design,
+    ]);
   });
 
   it('an empty slab thickness gives an own weight of 0.0; a text that is no number gives NaN', () => {
-    expect(cells(run(screen([[{ tolplity: '' }]]), '1'), ['massanakvadraplity', 'itogoplita'])).toEqual(['0.0', '36.0']);
-    expect(cells(run(screen([[{ tolplity: 'x' }]]), '1'), ['massanakvadraplityR', 'itogoplita'])).toEqual(['NaN', 'NaN']);
+    expect(cells(run(screen([[{ tolplity: '' }]]), '1'), ['massanakvadraplity', 'itogoplita'])).toEqual([
+      '0.0',
+      '36.0',
+    ]);
+    expect(cells(run(screen([[{ tolplity: 'x' }]]), '1'), ['massanakvadraplityR', 'itogoplita'])).toEqual([
+      'NaN',
+      'NaN',
+    ]);
   });
 
   it('partitions on a slab of no width: the load and total are infinite', () => {
@@ -136,7 +172,13 @@ describe('the layer handler', () => {
     const s = screen([[{ Kolvosloev: '3', Kolvosloev2: '\t4\t' }, Selected2]]);
     expect(SIX.map((i) => s.disp[`plitasloy${i}`] !== 'hidden')).toEqual([true, true, true, false, false, false]);
     expect(SIX.map((i) => s.disp[`imageplita${i}`] !== 'hidden')).toEqual([false, false, true, false, false, false]);
-    expect(cells(s, ['plotonostsloev1', 'k1', 'plotonostsloev2', 'k2', 'plotonostsloev6'])).toEqual(['1500', '1.2', '', '1.2', '1500']);
+    expect(cells(s, ['plotonostsloev1', 'k1', 'plotonostsloev2', 'k2', 'plotonostsloev6'])).toEqual([
+      '1500',
+      '1.2',
+      '',
+      '1.2',
+      '1500',
+    ]);
     expect(s.invisible.plitatolsloy2).toBe(true);
     expect(cells(s, ['massanakvadra1', 'massanakvadraR1'])).toEqual(['', '']);
     // a density material brings the thickness back, with the value it held
@@ -164,9 +206,15 @@ describe('snow and live-load lists', () => {
       [{ snegovoy2: snow }, Selected3],
       [{ poleznaya2: live }, Selected4],
     ]);
-    for (const [vrem, sn, lv] of [['vrem', 'snegtablica', 'polezntablica'], ['vrem1', 'snegtablica1', 'polezntablica1'], ['vremz1', 'snegtablicaz1', 'polezntablicaz1']]) {
+    for (const [vrem, sn, lv] of [
+      ['vrem', 'snegtablica', 'polezntablica'],
+      ['vrem1', 'snegtablica1', 'polezntablica1'],
+      ['vremz1', 'snegtablicaz1', 'polezntablicaz1'],
+    ]) {
       const mode_has = vrem === 'vrem1';
-      expect([s.disp[vrem!], s.disp[sn!], s.disp[lv!]].map((d) => d !== 'hidden')).toEqual(mode_has ? expected : [false, false, false]);
+      expect([s.disp[vrem!], s.disp[sn!], s.disp[lv!]].map((d) => d !== 'hidden')).toEqual(
+        mode_has ? expected : [false, false, false],
+      );
     }
   });
 
@@ -209,7 +257,11 @@ describe('check boxes', () => {
   it('the secondary-beam box swaps the beam scheme picture', () => {
     const s = screen();
     click(s, 'drygiebalki', balkar3);
-    expect(['imagedrygiebalki', 'imagedrygiebalki2', 'imagevspombalka', 'oknovspombalok', 'sloyvspombalok'].map((k) => s.disp[k])).toEqual(['', 'hidden', '', '', '']);
+    expect(
+      ['imagedrygiebalki', 'imagedrygiebalki2', 'imagevspombalka', 'oknovspombalok', 'sloyvspombalok'].map(
+        (k) => s.disp[k],
+      ),
+    ).toEqual(['', 'hidden', '', '', '']);
     click(s, 'drygiebalki', balkar3);
     expect([s.disp.imagedrygiebalki, s.disp.imagedrygiebalki2]).toEqual(['hidden', '']);
   });
@@ -231,9 +283,22 @@ describe('beam', () => {
   it('every default: 51.1, 1.1, 123.8; layer 1 121.0; total 244.8', () => {
     const s = run(screen(), '2');
     expect(cells(s, ['massanakvadratbalki', 'kbalki2', 'massanametrbalkiR'])).toEqual(['51.1', '1.1', '123.8']);
-    expect(cells(s, ['plotonostsloev21', 'massanakvadrat21', 'k21', 'massanametrR21'])).toEqual(['2500', '50.0', '1.1', '121.0']);
-    expect(cells(s, ['massanakvadratbalokvspom', 'kvspombalki2', 'massavspombaloknametrR'])).toEqual(['0.0', '1.1', '0.0']);
-    expect(cells(s, ['massaperegorodoknakvadrat2', 'kperegorodki2', 'massaperegorodoknametrR'])).toEqual(['0.0', '1.1', '0.0']);
+    expect(cells(s, ['plotonostsloev21', 'massanakvadrat21', 'k21', 'massanametrR21'])).toEqual([
+      '2500',
+      '50.0',
+      '1.1',
+      '121.0',
+    ]);
+    expect(cells(s, ['massanakvadratbalokvspom', 'kvspombalki2', 'massavspombaloknametrR'])).toEqual([
+      '0.0',
+      '1.1',
+      '0.0',
+    ]);
+    expect(cells(s, ['massaperegorodoknakvadrat2', 'kperegorodki2', 'massaperegorodoknametrR'])).toEqual([
+      '0.0',
+      '1.1',
+      '0.0',
+    ]);
     expect(s.out.itogobalka).toBe('244.8');
   });
 
@@ -246,12 +311,25 @@ describe('beam', () => {
     click(s, 'peregorodki', balkar2);
     click(s, 'drygiebalki', balkar3);
     run(s, '2');
-    expect(cells(s, ['massanakvadratbalokvspom', 'kvspombalki2', 'massavspombaloknametrR'])).toEqual(['27.8', '1.1', '67.2']);
-    expect(cells(s, ['massaperegorodoknakvadrat2', 'kperegorodki2', 'massaperegorodoknametrR'])).toEqual(['656.6', '1.1', '1588.9']);
-    expect(cells(s, [1, 2, 3].flatMap((i) => [`plotonostsloev2${i}`, `massanakvadrat2${i}`, `k2${i}`, `massanametrR2${i}`]))).toEqual(
-      ['2500', '50.0', '1.1', '121.0', '1500', '45.0', '1.2', '118.8', '', '15.0', '1.2', '39.6'],
+    expect(cells(s, ['massanakvadratbalokvspom', 'kvspombalki2', 'massavspombaloknametrR'])).toEqual([
+      '27.8',
+      '1.1',
+      '67.2',
+    ]);
+    expect(cells(s, ['massaperegorodoknakvadrat2', 'kperegorodki2', 'massaperegorodoknametrR'])).toEqual([
+      '656.6',
+      '1.1',
+      '1588.9',
+    ]);
+    expect(
+      cells(
+        s,
+        [1, 2, 3].flatMap((i) => [`plotonostsloev2${i}`, `massanakvadrat2${i}`, `k2${i}`, `massanametrR2${i}`]),
+      ),
+    ).toEqual(['2500', '50.0', '1.1', '121.0', '1500', '45.0', '1.2', '118.8', '', '15.0', '1.2', '39.6']);
+    expect(cells(s, ['snegznach1', 'massasnegakvadratR1', 'poleznznach1', 'kpolezn1', 'massapoleznkvadratR1'])).toEqual(
+      ['200', '616.0', '150', '1.3', '429.0'],
     );
-    expect(cells(s, ['snegznach1', 'massasnegakvadratR1', 'poleznznach1', 'kpolezn1', 'massapoleznkvadratR1'])).toEqual(['200', '616.0', '150', '1.3', '429.0']);
     expect(s.out.itogobalka).toBe('3104.3');
   });
 
@@ -298,8 +376,17 @@ describe('column', () => {
     const s = run(screen(), '3');
     expect(cells(s, ['kkolz2', 'massanametrkolR'])).toEqual(['1.1', '1232.0']);
     expect(cells(s, ['massanakvadratbalkiz', 'kbalkiz2', 'massanametrbalkiRz'])).toEqual(['51.1', '1.1', '668.3']);
-    expect(cells(s, ['plotonostsloevz21', 'massanakvadratz21', 'kz21', 'massanametrRz21'])).toEqual(['2500', '50.0', '1.1', '653.4']);
-    expect(cells(s, ['massanakvadratbalokvspomz', 'kvspombalkiz2', 'massavspombaloknametrRz'])).toEqual(['0.0', '1.1', '0.0']);
+    expect(cells(s, ['plotonostsloevz21', 'massanakvadratz21', 'kz21', 'massanametrRz21'])).toEqual([
+      '2500',
+      '50.0',
+      '1.1',
+      '653.4',
+    ]);
+    expect(cells(s, ['massanakvadratbalokvspomz', 'kvspombalkiz2', 'massavspombaloknametrRz'])).toEqual([
+      '0.0',
+      '1.1',
+      '0.0',
+    ]);
     expect(cells(s, ['itogobalkaz', 'itogobalkazkN'])).toEqual(['2553.7', '25.537']);
   });
 
@@ -313,10 +400,20 @@ describe('column', () => {
     click(s, 'drygiebalkiz', balkar3z);
     run(s, '3');
     expect(cells(s, ['massanametrkolR', 'massanametrbalkiRz'])).toEqual(['1232.0', '668.3']);
-    expect(cells(s, ['massanakvadratbalokvspomz', 'kvspombalkiz2', 'massavspombaloknametrRz'])).toEqual(['27.8', '1.1', '363.0']);
-    expect(cells(s, ['massaperegorodoknakvadratz2', 'kperegorodkiz2', 'massaperegorodoknametrRz'])).toEqual(['656.6', '1.1', '8580.0']);
+    expect(cells(s, ['massanakvadratbalokvspomz', 'kvspombalkiz2', 'massavspombaloknametrRz'])).toEqual([
+      '27.8',
+      '1.1',
+      '363.0',
+    ]);
+    expect(cells(s, ['massaperegorodoknakvadratz2', 'kperegorodkiz2', 'massaperegorodoknametrRz'])).toEqual([
+      '656.6',
+      '1.1',
+      '8580.0',
+    ]);
     expect(cells(s, ['massanametrRz21', 'massanametrRz22', 'massanametrRz23'])).toEqual(['653.4', '641.5', '213.8']);
-    expect(cells(s, ['snegznachz1', 'massasnegakvadratRz1', 'poleznznachz1', 'kpoleznz1', 'massapoleznkvadratRz1'])).toEqual(['200', '3326.4', '150', '1.3', '2316.6']);
+    expect(
+      cells(s, ['snegznachz1', 'massasnegakvadratRz1', 'poleznznachz1', 'kpoleznz1', 'massapoleznkvadratRz1']),
+    ).toEqual(['200', '3326.4', '150', '1.3', '2316.6']);
     expect(cells(s, ['itogobalkaz', 'itogobalkazkN'])).toEqual(['17995.0', '179.950']);
   });
 
@@ -326,7 +423,9 @@ describe('column', () => {
   });
 
   it('L empty with a rectangular beam: beam cells and both totals NaN; H = 0: no own weight', () => {
-    expect(cells(run(screen([[{ dlinabalkik: '' }]]), '3'), ['massanametrbalkiRz', 'itogobalkaz', 'itogobalkazkN'])).toEqual(['NaN', 'NaN', 'NaN']);
+    expect(
+      cells(run(screen([[{ dlinabalkik: '' }]]), '3'), ['massanametrbalkiRz', 'itogobalkaz', 'itogobalkazkN']),
+    ).toEqual(['NaN', 'NaN', 'NaN']);
     expect(run(screen([[{ visotakolh: '0' }]]), '3').out.massanametrkolR).toBe('0.0');
   });
 
@@ -334,7 +433,10 @@ describe('column', () => {
     // a column whose total comes to 12345.67 кг: a rolled column of 12345.67 / 1.05 кг and nothing else
     const s = screen([
       [{ secheniekol: '2' }, TYPE_PROCEDURES.Vyborsecheniyakol],
-      [{ secheniebalkik: '2', GOSTz1: '\t0\t', dlinabalkik: '1000', shirinabk: '1', plitatolsloyz21: '0' }, TYPE_PROCEDURES.Vyborsecheniyak],
+      [
+        { secheniebalkik: '2', GOSTz1: '\t0\t', dlinabalkik: '1000', shirinabk: '1', plitatolsloyz21: '0' },
+        TYPE_PROCEDURES.Vyborsecheniyak,
+      ],
       [{ GOSTk1: '\t11757.780952380952\t', visotakolh: '1000' }],
     ]);
     run(s, '3');
@@ -357,23 +459,34 @@ describe('the mode switch', () => {
 
 describe('section choice', () => {
   const rows_shown = (s: NagrState, prefix: string): string[] =>
-    Object.keys(s.disp).filter((k) => k.startsWith(prefix) && /\d$/.test(k) && s.disp[k] !== 'hidden').sort();
+    Object.keys(s.disp)
+      .filter((k) => k.startsWith(prefix) && /\d$/.test(k) && s.disp[k] !== 'hidden')
+      .sort();
 
   it('"Двутавр" on a fresh screen shows the standard row, list 1, the steel row and the I-beam picture', () => {
     const s = screen([[{ secheniebalki: '2' }, TYPE_PROCEDURES.Vyborsecheniya]]);
     expect(rows_shown(s, 'GOST').filter((k) => !/Vspom|k|z/.test(k.slice(4)))).toEqual(['GOST11', 'GOSTDvytavr1']);
-    expect([s.disp.MATERIAL, s.disp.MATERIALstal, s.disp.visotabalki1, s.disp.dvytavr, s.disp.priamoygolnik]).toEqual(['hidden', 'block', 'hidden', 'block', 'hidden']);
+    expect([s.disp.MATERIAL, s.disp.MATERIALstal, s.disp.visotabalki1, s.disp.dvytavr, s.disp.priamoygolnik]).toEqual([
+      'hidden',
+      'block',
+      'hidden',
+      'block',
+      'hidden',
+    ]);
     expect(s.fac.kbalki2).toBe(1.05);
   });
 
-  it.each(MEMBERS_BY_PROC())('%s: "Профильная труба" sets 1.05 and the steel row, back to "Прямоугольное" 1.1', (proc, list, factor, material, steel) => {
-    const s = screen([[{ [list]: '4' }, TYPE_PROCEDURES[proc]]]);
-    expect([s.fac[factor], s.disp[material], s.disp[steel]]).toEqual([1.05, 'hidden', 'block']);
-    Object.assign(s.f, { [list]: '1' });
-    TYPE_PROCEDURES[proc]!(s);
-    expect([s.fac[factor], s.disp[material], s.disp[steel]]).toEqual([1.1, 'block', 'hidden']);
-    expect(rows_shown(s, 'GOST').length).toBe(0);
-  });
+  it.each(MEMBERS_BY_PROC())(
+    '%s: "Профильная труба" sets 1.05 and the steel row, back to "Прямоугольное" 1.1',
+    (proc, list, factor, material, steel) => {
+      const s = screen([[{ [list]: '4' }, TYPE_PROCEDURES[proc]]]);
+      expect([s.fac[factor], s.disp[material], s.disp[steel]]).toEqual([1.05, 'hidden', 'block']);
+      Object.assign(s.f, { [list]: '1' });
+      TYPE_PROCEDURES[proc]!(s);
+      expect([s.fac[factor], s.disp[material], s.disp[steel]]).toEqual([1.1, 'block', 'hidden']);
+      expect(rows_shown(s, 'GOST').length).toBe(0);
+    },
+  );
 
   it('a standard change shows its list; a later type change keeps the shown list in step with the standard list', () => {
     const s = screen([[{ secheniebalki: '2' }, TYPE_PROCEDURES.Vyborsecheniya]]);

@@ -79,7 +79,10 @@ export function Selected4(s: S): void {
 
 // ---- check boxes ---------------------------------------------------------------------------------
 
-const partition_toggle = (r: ModeRows) => (s: S): void => display_toggle(s.disp, [r.group, r.row]);
+const partition_toggle =
+  (r: ModeRows) =>
+  (s: S): void =>
+    display_toggle(s.disp, [r.group, r.row]);
 export const r2 = partition_toggle(SLAB_ROWS);
 export const balkar2 = partition_toggle(BEAM_ROWS);
 export const balkar2k = partition_toggle(COLUMN_ROWS);
@@ -145,7 +148,11 @@ function partitions(s: S, r: ModeRows, L: number, B: number): { q: number; k: nu
 }
 
 /** Snow and live-load design values, turned into the mode's unit; 0 while their rows are hidden. */
-function temporary(s: S, r: ModeRows, unit: (x: number) => number): { snow: number; live: number; S0: number; P0: number } {
+function temporary(
+  s: S,
+  r: ModeRows,
+  unit: (x: number) => number,
+): { snow: number; live: number; S0: number; P0: number } {
   const S0 = field(s, r.snow);
   const P0 = field(s, r.live);
   const snow = shown(s, r.snow_row) ? unit(S0 * 1.4) : 0;
@@ -177,7 +184,11 @@ export function rolled_mass(s: S, m: Member): number {
 }
 
 const is_rectangle = (s: S, m: Member): boolean => field(s, m.type_list) === 1;
-const rect = (s: S, m: Member): [h: number, b: number, density: number] => [field(s, m.height[1]), field(s, m.width[1]), field(s, m.material[1])];
+const rect = (s: S, m: Member): [h: number, b: number, density: number] => [
+  field(s, m.height[1]),
+  field(s, m.width[1]),
+  field(s, m.material[1]),
+];
 
 /** Own weight of a beam of span L per metre: the whole rectangle's mass over its length, or the rolled mass. */
 function beam_mass(s: S, m: Member, L: number): number {
@@ -217,7 +228,9 @@ function type_procedure(m: Member) {
   };
 }
 
-export const TYPE_PROCEDURES: Readonly<Record<string, (s: S) => void>> = Object.fromEntries(MEMBERS.map((m) => [m.type_proc, type_procedure(m)]));
+export const TYPE_PROCEDURES: Readonly<Record<string, (s: S) => void>> = Object.fromEntries(
+  MEMBERS.map((m) => [m.type_proc, type_procedure(m)]),
+);
 
 function standard_procedure(m: Member, t: (typeof ROLLED_TYPES)[number]) {
   return (s: S): void => {

@@ -283,7 +283,13 @@ export const MEMBERS: readonly Member[] = [
   },
 ];
 
-export const [BEAM, BEAM_SECONDARY, COLUMN, COLUMN_BEAM, COLUMN_SECONDARY] = MEMBERS as [Member, Member, Member, Member, Member];
+export const [BEAM, BEAM_SECONDARY, COLUMN, COLUMN_BEAM, COLUMN_SECONDARY] = MEMBERS as [
+  Member,
+  Member,
+  Member,
+  Member,
+  Member,
+];
 
 /** The standard list of a rolled type for a member, and its row. */
 export const standard_list = (m: Member, word: string): string => `GOST${word}${m.S}`;
@@ -324,7 +330,14 @@ const fields: Record<string, string> = {
 };
 
 for (const r of MODE_ROWS) {
-  Object.assign(fields, { [r.p_len]: '6000', [r.p_thick]: '200', [r.p_height]: '2600', [r.p_material]: '2500', [r.snow]: '0', [r.live]: '0' });
+  Object.assign(fields, {
+    [r.p_len]: '6000',
+    [r.p_thick]: '200',
+    [r.p_height]: '2600',
+    [r.p_material]: '2500',
+    [r.snow]: '0',
+    [r.live]: '0',
+  });
 }
 for (const set of [SLAB_LAYERS, BEAM_LAYERS, COLUMN_LAYERS]) {
   fields[set.count] = '1';
@@ -349,7 +362,8 @@ export function hidden_at_start(): string[] {
   const keys: string[] = ['konstryk2', 'konstryk3'];
   for (const r of MODE_ROWS) keys.push(r.group, r.row, r.vrem, r.snow_row, r.live_row);
   for (const t of Object.values(SECONDARY)) keys.push(...t.toggled);
-  for (const set of [SLAB_LAYERS, BEAM_LAYERS, COLUMN_LAYERS]) keys.push(...set.group.slice(1), ...set.pictures.slice(1));
+  for (const set of [SLAB_LAYERS, BEAM_LAYERS, COLUMN_LAYERS])
+    keys.push(...set.group.slice(1), ...set.pictures.slice(1));
   for (const m of MEMBERS) {
     keys.push(m.steel[0], ...m.pictures.slice(1));
     for (const t of ROLLED_TYPES) keys.push(standard_row(m, t.word));

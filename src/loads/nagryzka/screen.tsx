@@ -2,7 +2,19 @@
 // its "РАСЧЕТ" button; one block is shown at a time.
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
-import { CalcButton, CheckField, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  CheckField,
+  Help,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import type { PlainState } from '../../common/host/state';
 import type { Option } from '../../common/materials';
 import {
@@ -73,7 +85,18 @@ const src = (file: string): string => {
 
 /** A static picture that the switches show or hide. */
 function Pic(props: { id: string; file: string; alt: string; class?: string; width?: number; height?: number }) {
-  return <Shown as="img" k={props.id} id={props.id} src={src(props.file)} alt={props.alt} class={props.class} width={props.width} height={props.height} />;
+  return (
+    <Shown
+      as="img"
+      k={props.id}
+      id={props.id}
+      src={src(props.file)}
+      alt={props.alt}
+      class={props.class}
+      width={props.width}
+      height={props.height}
+    />
+  );
 }
 
 function Check(props: { id: string; label: string; onClick: Proc }) {
@@ -166,7 +189,12 @@ function RolledRows(props: { m: Member }) {
       {ROLLED_TYPES.map((t) => (
         <div key={t.word}>
           <Shown k={standard_row(m, t.word)} id={standard_row(m, t.word)}>
-            <ListRow id={standard_list(m, t.word)} label="ГОСТ:" options={STANDARD_LISTS[t.type]!} onChange={STANDARD_PROCEDURES[`Selected${t.proc}${m.P}`]} />
+            <ListRow
+              id={standard_list(m, t.word)}
+              label="ГОСТ:"
+              options={STANDARD_LISTS[t.type]!}
+              onChange={STANDARD_PROCEDURES[`Selected${t.proc}${m.P}`]}
+            />
           </Shown>
           {t.lists.map((n) => (
             <Shown key={n} k={mass_row(m, n)} id={mass_row(m, n)}>
@@ -195,7 +223,12 @@ function Section(props: { m: Member; label: string }) {
   );
   return (
     <>
-      <ListRow id={m.type_list} label={props.label} options={SECTION_TYPE_LIST} onChange={TYPE_PROCEDURES[m.type_proc]} />
+      <ListRow
+        id={m.type_list}
+        label={props.label}
+        options={SECTION_TYPE_LIST}
+        onChange={TYPE_PROCEDURES[m.type_proc]}
+      />
       {!m.secondary && sizes}
       <RolledRows m={m} />
       {m.secondary && sizes}
@@ -239,7 +272,15 @@ function LayerRows(props: { set: LayerSet; options: readonly Option[]; onChange:
   );
 }
 
-function LoadRow(props: { id?: string; name: string; norm?: string; factor: string | { text: string }; design: string; thick?: ComponentChildren; density?: string }) {
+function LoadRow(props: {
+  id?: string;
+  name: string;
+  norm?: string;
+  factor: string | { text: string };
+  design: string;
+  thick?: ComponentChildren;
+  density?: string;
+}) {
   const cells = (
     <>
       <td />
@@ -295,8 +336,20 @@ function AnswerTable(props: {
           <Shown as="tr" k={r.vrem} id={r.vrem} class="mark-lightblue">
             <td colSpan={7}>ВРЕМЕННЫЕ НАГРУЗКИ</td>
           </Shown>
-          <LoadRow id={r.snow_row} name="Снеговая нагрузка" norm={r.snow_norm} factor={{ text: '1.4' }} design={r.snow_design} />
-          <LoadRow id={r.live_row} name="Полезная нагрузка" norm={r.live_norm} factor={r.live_factor} design={r.live_design} />
+          <LoadRow
+            id={r.snow_row}
+            name="Снеговая нагрузка"
+            norm={r.snow_norm}
+            factor={{ text: '1.4' }}
+            design={r.snow_design}
+          />
+          <LoadRow
+            id={r.live_row}
+            name="Полезная нагрузка"
+            norm={r.live_norm}
+            factor={r.live_factor}
+            design={r.live_design}
+          />
           {props.totals.map(([label, id]) => (
             <tr key={id} class="mark-green">
               <td colSpan={6}>{label}</td>
@@ -313,7 +366,13 @@ function AnswerTable(props: {
 
 const LAYER_PICTURE_FILES = ['1-sloy', '2-sloya', '3-sloya', '4-sloya', '5-sloev', '6-sloev'];
 
-function LayerCount(props: { set: LayerSet; options: readonly Option[]; onChange: Proc; label: string; pictures?: ComponentChildren }) {
+function LayerCount(props: {
+  set: LayerSet;
+  options: readonly Option[];
+  onChange: Proc;
+  label: string;
+  pictures?: ComponentChildren;
+}) {
   return (
     <div class="nagr-count">
       <ListRow id={props.set.count} label={props.label} options={props.options} onChange={props.onChange} />
@@ -327,7 +386,13 @@ function SlabBlock(props: { run: () => void }) {
     <Shown k="konstryk1" id="konstryk1">
       <Group legend="Характеристика плиты">
         <div class="nagr-slab">
-          <img id="image1" src={src('sbor-nagruzok-na-plitu-perekrytiya-onlayn')} alt="Плита перекрытия с нагрузкой" width={190} height={170} />
+          <img
+            id="image1"
+            src={src('sbor-nagruzok-na-plitu-perekrytiya-onlayn')}
+            alt="Плита перекрытия с нагрузкой"
+            width={190}
+            height={170}
+          />
           <div class="nagr-radios">
             {(
               [
@@ -355,7 +420,15 @@ function SlabBlock(props: { run: () => void }) {
           onChange={Selected2}
           label="Количество слоев над плитой:"
           pictures={SLAB_LAYERS.pictures.map((id, i) => (
-            <Pic key={id} id={id} file={LAYER_PICTURE_FILES[i]!} alt={`Плита и ${LAYER_COUNT_LIST[i]![0]} над ней`} class="nagr-layers" width={300} height={110} />
+            <Pic
+              key={id}
+              id={id}
+              file={LAYER_PICTURE_FILES[i]!}
+              alt={`Плита и ${LAYER_COUNT_LIST[i]![0]} над ней`}
+              class="nagr-layers"
+              width={300}
+              height={110}
+            />
           ))}
         />
       </Group>
@@ -368,7 +441,14 @@ function SlabBlock(props: { run: () => void }) {
         layers={SLAB_LAYER_LIST}
         onLayer={Selected2}
         own={
-          <LoadRow name="Собствен. масса плиты" thick={<NumberField id="tolplity" />} density="2500" norm="massanakvadraplity" factor={{ text: '1.1' }} design="massanakvadraplityR" />
+          <LoadRow
+            name="Собствен. масса плиты"
+            thick={<NumberField id="tolplity" />}
+            density="2500"
+            norm="massanakvadraplity"
+            factor={{ text: '1.1' }}
+            design="massanakvadraplityR"
+          />
         }
         totals={[['ИТОГО в кг/м2', 'itogoplita']]}
       />
@@ -405,21 +485,55 @@ function BeamBlock(props: { run: () => void }) {
         pictures={
           <div class="nagr-beam-pictures">
             {BEAM_LAYERS.pictures.map((id, i) => (
-              <Pic key={id} id={id} file={`${LAYER_PICTURE_FILES[i]}-2`} alt={`${LAYER_COUNT_LIST[i]![0]} на балке`} class="nagr-layers" width={300} height={110} />
+              <Pic
+                key={id}
+                id={id}
+                file={`${LAYER_PICTURE_FILES[i]}-2`}
+                alt={`${LAYER_COUNT_LIST[i]![0]} на балке`}
+                class="nagr-layers"
+                width={300}
+                height={110}
+              />
             ))}
             <div class="nagr-under">
               {BEAM.pictures.map((id, i) => (
-                <Pic key={id} id={id} file={SECTION_FILES[i]!} alt={SECTION_ALTS[i]!} class="nagr-section-pic" width={40} height={40} />
+                <Pic
+                  key={id}
+                  id={id}
+                  file={SECTION_FILES[i]!}
+                  alt={SECTION_ALTS[i]!}
+                  class="nagr-section-pic"
+                  width={40}
+                  height={40}
+                />
               ))}
-              <Pic id="imagevspombalka" file="vspomogatelnaya-balka" alt="Вспомогательная балка справа" class="nagr-vspom-right" width={96} height={15} />
-              <Pic id="imagevspombalka2" file="vspom-balka-2" alt="Вспомогательная балка слева" class="nagr-vspom-left" width={96} height={60} />
+              <Pic
+                id="imagevspombalka"
+                file="vspomogatelnaya-balka"
+                alt="Вспомогательная балка справа"
+                class="nagr-vspom-right"
+                width={96}
+                height={15}
+              />
+              <Pic
+                id="imagevspombalka2"
+                file="vspom-balka-2"
+                alt="Вспомогательная балка слева"
+                class="nagr-vspom-left"
+                width={96}
+                height={60}
+              />
             </div>
           </div>
         }
       />
       <div class="nagr-scheme">
         <Pic id="imagedrygiebalki2" file="sbor-nagruzki-na-balku-onlayn" alt="Схема: балка длиной L, шаг балок B" />
-        <Pic id="imagedrygiebalki" file="nagruzka-na-balku-onlayn" alt="Схема: балка с вспомогательными балками с шагом L1" />
+        <Pic
+          id="imagedrygiebalki"
+          file="nagruzka-na-balku-onlayn"
+          alt="Схема: балка с вспомогательными балками с шагом L1"
+        />
       </div>
       <Temporary r={BEAM_ROWS} />
       <AnswerTable
@@ -431,8 +545,19 @@ function BeamBlock(props: { run: () => void }) {
         onLayer={Vyborsloevbalki}
         own={
           <>
-            <LoadRow name="Собствен. масса балки" norm="massanakvadratbalki" factor="kbalki2" design="massanametrbalkiR" />
-            <LoadRow id="sloyvspombalok" name="Масса вспом. балок" norm="massanakvadratbalokvspom" factor="kvspombalki2" design="massavspombaloknametrR" />
+            <LoadRow
+              name="Собствен. масса балки"
+              norm="massanakvadratbalki"
+              factor="kbalki2"
+              design="massanametrbalkiR"
+            />
+            <LoadRow
+              id="sloyvspombalok"
+              name="Масса вспом. балок"
+              norm="massanakvadratbalokvspom"
+              factor="kvspombalki2"
+              design="massavspombaloknametrR"
+            />
           </>
         }
         totals={[['ИТОГО в кг/м', 'itogobalka']]}
@@ -463,10 +588,23 @@ function ColumnBlock(props: { run: () => void }) {
         </Group>
       </div>
       <Partitions r={COLUMN_ROWS} length_label="Длина перег. на расч. уч-ке:" />
-      <LayerCount set={COLUMN_LAYERS} options={COLUMN_LAYER_COUNT_LIST} onChange={Vyborsloevbalkiz} label="Количество слоев:" />
+      <LayerCount
+        set={COLUMN_LAYERS}
+        options={COLUMN_LAYER_COUNT_LIST}
+        onChange={Vyborsloevbalkiz}
+        label="Количество слоев:"
+      />
       <div class="nagr-scheme">
-        <Pic id="imagedrygiebalkiz2" file="sbor-nagruzok-na-kolonnu-onlayn-bez-vspom-balkami" alt="Схема: колонна, балка и грузовая площадь L × B" />
-        <Pic id="imagedrygiebalkiz" file="sbor-nagruzok-na-kolonnu-onlayn-s-vspom-balkami" alt="Схема: колонна, балка с вспомогательными балками и грузовая площадь L × B" />
+        <Pic
+          id="imagedrygiebalkiz2"
+          file="sbor-nagruzok-na-kolonnu-onlayn-bez-vspom-balkami"
+          alt="Схема: колонна, балка и грузовая площадь L × B"
+        />
+        <Pic
+          id="imagedrygiebalkiz"
+          file="sbor-nagruzok-na-kolonnu-onlayn-s-vspom-balkami"
+          alt="Схема: колонна, балка с вспомогательными балками и грузовая площадь L × B"
+        />
       </div>
       <Temporary r={COLUMN_ROWS} />
       <AnswerTable
@@ -480,7 +618,13 @@ function ColumnBlock(props: { run: () => void }) {
           <>
             <LoadRow name="Собствен. масса колонны" factor="kkolz2" design="massanametrkolR" />
             <LoadRow name="Масса балки" norm="massanakvadratbalkiz" factor="kbalkiz2" design="massanametrbalkiRz" />
-            <LoadRow id="sloyvspombalokz" name="Масса вспом. балок" norm="massanakvadratbalokvspomz" factor="kvspombalkiz2" design="massavspombaloknametrRz" />
+            <LoadRow
+              id="sloyvspombalokz"
+              name="Масса вспом. балок"
+              norm="massanakvadratbalokvspomz"
+              factor="kvspombalkiz2"
+              design="massavspombaloknametrRz"
+            />
           </>
         }
         totals={[

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { read_number } from '../../common/number';
 import { IBEAMS, list_of } from '../../rolled_metal/catalog/catalog';
-import { LAYER_MATERIAL_TABLE, MASS_LISTS, MEMBER_LAYER_LIST, NO_MASS, SEPARATOR_TEXT, SLAB_LAYER_LIST, STANDARD_LISTS, sharp_corner_mass } from './tables';
+import {
+  LAYER_MATERIAL_TABLE,
+  MASS_LISTS,
+  MEMBER_LAYER_LIST,
+  NO_MASS,
+  SEPARATOR_TEXT,
+  SLAB_LAYER_LIST,
+  STANDARD_LISTS,
+  sharp_corner_mass,
+} from './tables';
 
 const list = (n: number) => MASS_LISTS[n - 1]!.options;
 const entry = (n: number, text: string) => list(n).find(([t]) => t === text)?.[1];
@@ -70,8 +79,14 @@ describe('rolled-section mass lists', () => {
   });
 
   it('keeps the catalog designations in its order', () => {
-    const catalog = list_of(IBEAMS, '5')!.entries.filter(([, key]) => key !== 0).map(([t]) => t);
-    expect(list(5).filter(([t]) => t !== SEPARATOR_TEXT).map(([t]) => t)).toEqual(catalog);
+    const catalog = list_of(IBEAMS, '5')!
+      .entries.filter(([, key]) => key !== 0)
+      .map(([t]) => t);
+    expect(
+      list(5)
+        .filter(([t]) => t !== SEPARATOR_TEXT)
+        .map(([t]) => t),
+    ).toEqual(catalog);
   });
 
   it('an entry whose mass no source gave reads as not-a-number, never as 0', () => {
@@ -103,7 +118,9 @@ describe('rolled-section mass lists', () => {
 describe('layer materials', () => {
   it('38 rows keyed -2 to 35; ten of fixed load; 1.1 for the slab kinds, granite and marble', () => {
     expect(LAYER_MATERIAL_TABLE.map((m) => m.key)).toEqual(Array.from({ length: 38 }, (_, i) => i - 2));
-    expect(LAYER_MATERIAL_TABLE.filter((m) => m.fixed !== null).map((m) => m.key)).toEqual([4, 27, 28, 29, 30, 31, 32, 33, 34, 35]);
+    expect(LAYER_MATERIAL_TABLE.filter((m) => m.fixed !== null).map((m) => m.key)).toEqual([
+      4, 27, 28, 29, 30, 31, 32, 33, 34, 35,
+    ]);
     expect(LAYER_MATERIAL_TABLE.filter((m) => m.factor === 1.1).map((m) => m.key)).toEqual([-2, -1, 0, 10, 11]);
     expect(LAYER_MATERIAL_TABLE.at(-1)).toMatchObject({ name: 'Рубероид', fixed: 2 });
   });

@@ -34,7 +34,10 @@ export const LIVE_LOAD_LIST: readonly Option[] = [
   ['Покрытия на участках с возможным скоплением людей', '400'],
   ['Покрытия на участках для отдыха', '150'],
   ['Покрытия на прочих участках', '50'],
-  ['Балконы/лоджии с учетом полосовой равномерной нагрузки на участке шириной 0,8 м вдоль ограждения балкона/лоджии', '400'],
+  [
+    'Балконы/лоджии с учетом полосовой равномерной нагрузки на участке шириной 0,8 м вдоль ограждения балкона/лоджии',
+    '400',
+  ],
   ['Балконы/лоджии с учетом сплошной равномерной нагрузки на площадки балкона/лоджии', '200'],
   ['Участки обслуживания и ремонта оборудования в производственных помещениях', '150'],
   ['Вестибюли, фойе, коридоры, лестницы примыкающие к жилым, служ., быт. помещениям, кабинетам, лабораториям', '300'],
@@ -74,7 +77,10 @@ export const SECTION_TYPE_LIST: readonly Option[] = [
 
 const LAYER_WORDS = ['слой', 'слоя', 'слоя', 'слоя', 'слоев', 'слоев'] as const;
 export const LAYER_COUNT_LIST: readonly Option[] = LAYER_WORDS.map((w, i) => [`${i + 1} ${w}`, String(i + 1)]);
-export const COLUMN_LAYER_COUNT_LIST: readonly Option[] = LAYER_WORDS.map((w, i) => [`колонна + балка + ${i + 1} ${w}`, String(i + 1)]);
+export const COLUMN_LAYER_COUNT_LIST: readonly Option[] = LAYER_WORDS.map((w, i) => [
+  `колонна + балка + ${i + 1} ${w}`,
+  String(i + 1),
+]);
 
 // ---- floor layers ------------------------------------------------------------------------------
 
@@ -87,8 +93,20 @@ export interface LayerMaterial {
   factor: number;
 }
 
-const layer = (key: number, name: string, density: number, factor = 1.2): LayerMaterial => ({ key, name, density, fixed: null, factor });
-const fixed_layer = (key: number, name: string, fixed: number): LayerMaterial => ({ key, name, density: null, fixed, factor: 1.2 });
+const layer = (key: number, name: string, density: number, factor = 1.2): LayerMaterial => ({
+  key,
+  name,
+  density,
+  fixed: null,
+  factor,
+});
+const fixed_layer = (key: number, name: string, fixed: number): LayerMaterial => ({
+  key,
+  name,
+  density: null,
+  fixed,
+  factor: 1.2,
+});
 
 /** The roof coverings, in their table's order and with its weights; the last reads "Рубероид" here. */
 const COVERINGS: readonly LayerMaterial[] = ROOF_COVERING_TABLE.map(([name, load], i) =>
@@ -194,11 +212,13 @@ function mass_options<R>(group: Group<R>, norm: string, value: (row: R) => strin
   });
 }
 
-const stored = (rule: MassRule) => (row: Massed): string => {
-  if (row.massa === null) return NO_MASS;
-  if (rule === 'C') return plain_number_text(row.massa);
-  return rule_a(row.massa, rule === 'A2');
-};
+const stored =
+  (rule: MassRule) =>
+  (row: Massed): string => {
+    if (row.massa === null) return NO_MASS;
+    if (rule === 'C') return plain_number_text(row.massa);
+    return rule_a(row.massa, rule === 'A2');
+  };
 
 /**
  * The 13 I-beams of Р 40-93. The catalog holds no row of this standard, so their designations stand
@@ -206,7 +226,9 @@ const stored = (rule: MassRule) => (row: Massed): string => {
  */
 const R40_93: readonly (readonly [string, string])[] = [
   ['20Д1А', '26.6'],
-  ...['20Д2А', '25Д2А', '25Д3А', '36У1А', '36У2А', '15К1А', '15К2А', '15К3А', '20К2А', '20К3А', '20К4А', '20К5А'].map((d) => [d, NO_MASS] as const),
+  ...['20Д2А', '25Д2А', '25Д3А', '36У1А', '36У2А', '15К1А', '15К2А', '15К3А', '20К2А', '20К3А', '20К4А', '20К5А'].map(
+    (d) => [d, NO_MASS] as const,
+  ),
 ];
 
 type Source = readonly [n: number, name: string, title: string, type: number, k: number, build: () => Option[]];
@@ -214,21 +236,94 @@ type Source = readonly [n: number, name: string, title: string, type: number, k:
 const SOURCES: readonly Source[] = [
   [1, 'ibeam_sto_20_93', 'СТО АСЧМ 20-93', 2, 1, () => mass_options(IBEAMS, '1', stored('A2'), true)],
   [2, 'ibeam_r40_93', 'Двутавр по Р40-93', 2, 2, () => R40_93.map(([d, m]): Option => [d, m])],
-  [3, 'ibeam_26020_extra', 'Двутавр доп. серии по ГОСТ 26020-83', 2, 3, () => mass_options(IBEAMS, '3', stored('A'), false)],
-  [4, 'ibeam_8239', 'Двутавр с уклоном полок по ГОСТ 8239-89', 2, 4, () => mass_options(IBEAMS, '4', stored('A'), false)],
-  [5, 'ibeam_26020', 'Двутавр стальной горячекат. по ГОСТ 26020-83', 2, 5, () => mass_options(IBEAMS, '5', stored('A2'), true)],
-  [6, 'channel_8240_p', 'Швеллер с парал. полками (П) ГОСТ 8240-89', 3, 1, () => mass_options(CHANNELS, '1', stored('A2'), true)],
-  [7, 'channel_8240_u', 'Швеллер с уклоном полок (У) ГОСТ 8240-89', 3, 2, () => mass_options(CHANNELS, '2', stored('A2'), true)],
-  [8, 'channel_8278', 'Швеллер гнутый равнополочный ГОСТ 8278-83', 3, 3, () => mass_options(CHANNELS, '3', stored('A2'), true)],
-  [9, 'box_30245_rect', 'Профиль прямоугольный ГОСТ 30245-2003', 4, 1, () => mass_options(HOLLOW, '1', (r) => sharp_corner_mass(r.visota, r.shirina, r.tolstenki), true)],
-  [10, 'box_30245_square', 'Профиль квадратный ГОСТ 30245-2003', 4, 2, () => mass_options(HOLLOW, '2', (r) => sharp_corner_mass(r.visota, r.shirina, r.tolstenki), true)],
+  [
+    3,
+    'ibeam_26020_extra',
+    'Двутавр доп. серии по ГОСТ 26020-83',
+    2,
+    3,
+    () => mass_options(IBEAMS, '3', stored('A'), false),
+  ],
+  [
+    4,
+    'ibeam_8239',
+    'Двутавр с уклоном полок по ГОСТ 8239-89',
+    2,
+    4,
+    () => mass_options(IBEAMS, '4', stored('A'), false),
+  ],
+  [
+    5,
+    'ibeam_26020',
+    'Двутавр стальной горячекат. по ГОСТ 26020-83',
+    2,
+    5,
+    () => mass_options(IBEAMS, '5', stored('A2'), true),
+  ],
+  [
+    6,
+    'channel_8240_p',
+    'Швеллер с парал. полками (П) ГОСТ 8240-89',
+    3,
+    1,
+    () => mass_options(CHANNELS, '1', stored('A2'), true),
+  ],
+  [
+    7,
+    'channel_8240_u',
+    'Швеллер с уклоном полок (У) ГОСТ 8240-89',
+    3,
+    2,
+    () => mass_options(CHANNELS, '2', stored('A2'), true),
+  ],
+  [
+    8,
+    'channel_8278',
+    'Швеллер гнутый равнополочный ГОСТ 8278-83',
+    3,
+    3,
+    () => mass_options(CHANNELS, '3', stored('A2'), true),
+  ],
+  [
+    9,
+    'box_30245_rect',
+    'Профиль прямоугольный ГОСТ 30245-2003',
+    4,
+    1,
+    () => mass_options(HOLLOW, '1', (r) => sharp_corner_mass(r.visota, r.shirina, r.tolstenki), true),
+  ],
+  [
+    10,
+    'box_30245_square',
+    'Профиль квадратный ГОСТ 30245-2003',
+    4,
+    2,
+    () => mass_options(HOLLOW, '2', (r) => sharp_corner_mass(r.visota, r.shirina, r.tolstenki), true),
+  ],
   [11, 'angle_8509', 'Уголок равнополочный по ГОСТ 8509-93', 5, 1, () => mass_options(ANGLES, '1', stored('C'), true)],
-  [12, 'angle_8510', 'Уголок неравнополочный по ГОСТ 8510-86*', 5, 2, () => mass_options(ANGLES, '2', stored('C'), true)],
+  [
+    12,
+    'angle_8510',
+    'Уголок неравнополочный по ГОСТ 8510-86*',
+    5,
+    2,
+    () => mass_options(ANGLES, '2', stored('C'), true),
+  ],
 ];
 
-export const MASS_LISTS: readonly MassList[] = SOURCES.map(([n, name, title, type, k, build]) => ({ n, name, title, type, k, options: build() }));
+export const MASS_LISTS: readonly MassList[] = SOURCES.map(([n, name, title, type, k, build]) => ({
+  n,
+  name,
+  title,
+  type,
+  k,
+  options: build(),
+}));
 
 /** The standard list of each rolled type (2 to 5): its titles with the values 1, 2 … */
 export const STANDARD_LISTS: Readonly<Record<number, readonly Option[]>> = Object.fromEntries(
-  [2, 3, 4, 5].map((type) => [type, MASS_LISTS.filter((l) => l.type === type).map((l): Option => [l.title, String(l.k)])]),
+  [2, 3, 4, 5].map((type) => [
+    type,
+    MASS_LISTS.filter((l) => l.type === type).map((l): Option => [l.title, String(l.k)]),
+  ]),
 );

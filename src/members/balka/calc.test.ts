@@ -31,7 +31,10 @@ describe('limit_range', () => {
   });
 
   it('reads every force row of a class in row order', () => {
-    const s = typed({ P_0: '7' }, [['1,5', '2'], ['200000', '9']]);
+    const s = typed({ P_0: '7' }, [
+      ['1,5', '2'],
+      ['200000', '9'],
+    ]);
     expect(limit_range(s, 'P', -100000, 100000)).toEqual([7, 1.5, 100000]);
     expect(s.rows.map((k) => s.f[row_field('P', k)])).toEqual(['7', '1.5', '100000']);
   });
@@ -67,7 +70,12 @@ describe('draw: fields pulled into their ranges', () => {
     expect([s.disp.left_cons, s.disp.right_cons, s.disp.p1, s.disp.p2]).toEqual(['block', 'block', 'block', 'block']);
     s.f.b_conds = 'consol';
     draw(s);
-    expect([s.disp.left_cons, s.disp.right_cons, s.disp.p1, s.disp.p2]).toEqual(['hidden', 'hidden', 'hidden', 'hidden']);
+    expect([s.disp.left_cons, s.disp.right_cons, s.disp.p1, s.disp.p2]).toEqual([
+      'hidden',
+      'hidden',
+      'hidden',
+      'hidden',
+    ]);
   });
 });
 
@@ -76,13 +84,120 @@ const NO_Q = { q: '0' };
 
 describe('reactions and values along the beam', () => {
   it.each([
-    ['the defaults', {}, [], '45.00', '45.00', [[0, 0], [3, 67.5], [6, 0]], [[0, -45], [6, 45]]],
-    ['one force of 100 at 3', { ...NO_Q, P_0: '100', x_P_0: '3' }, [], '50.00', '50.00', [[3, 150], [0, 0]], [[1, -50], [3, -50], [3.01, 50]]],
-    ['a first row of 0 and 100 at 2', NO_Q, [['100', '2']], '66.67', '33.33', [[2, 400 / 3]], [[1, -200 / 3], [3, 100 / 3]]],
-    ['a couple of 100 at -1 on a left console of 2', { ...NO_Q, L_cons: '2', M: '100', x_M: '-1' }, [], '16.67', '-16.67', [[-1.5, 0], [-0.5, -100], [0, -100], [3, -50], [6, 0]], [[-1.5, 0], [3, -100 / 6]]],
-    ['a couple of 100 at 2 on a cantilever of 6', { ...NO_Q, b_conds: 'consol', M: '100', x_M: '2' }, [], '16.67', '-16.67', [[1, 0], [2.5, -100], [6, -100]], [[1, 0], [4, 0], [6, 0]]],
-    ['q = 10 on 7..9 over a right console of 3', { q: '10', x1_q: '7', x2_q: '9', R_cons: '3' }, [], '-6.67', '26.67', [[3, -20], [6, -40], [6.5, -30], [7, -20], [9, 0]], [[3, 20 / 3], [6.5, -20], [8, -10], [9, 0]]],
-    ['the default load on a cantilever', { b_conds: 'consol' }, [], '45.00', '45.00', [[0, 0], [6, -270]], [[0, 0], [6, 90]]],
+    [
+      'the defaults',
+      {},
+      [],
+      '45.00',
+      '45.00',
+      [
+        [0, 0],
+        [3, 67.5],
+        [6, 0],
+      ],
+      [
+        [0, -45],
+        [6, 45],
+      ],
+    ],
+    [
+      'one force of 100 at 3',
+      { ...NO_Q, P_0: '100', x_P_0: '3' },
+      [],
+      '50.00',
+      '50.00',
+      [
+        [3, 150],
+        [0, 0],
+      ],
+      [
+        [1, -50],
+        [3, -50],
+        [3.01, 50],
+      ],
+    ],
+    [
+      'a first row of 0 and 100 at 2',
+      NO_Q,
+      [['100', '2']],
+      '66.67',
+      '33.33',
+      [[2, 400 / 3]],
+      [
+        [1, -200 / 3],
+        [3, 100 / 3],
+      ],
+    ],
+    [
+      'a couple of 100 at -1 on a left console of 2',
+      { ...NO_Q, L_cons: '2', M: '100', x_M: '-1' },
+      [],
+      '16.67',
+      '-16.67',
+      [
+        [-1.5, 0],
+        [-0.5, -100],
+        [0, -100],
+        [3, -50],
+        [6, 0],
+      ],
+      [
+        [-1.5, 0],
+        [3, -100 / 6],
+      ],
+    ],
+    [
+      'a couple of 100 at 2 on a cantilever of 6',
+      { ...NO_Q, b_conds: 'consol', M: '100', x_M: '2' },
+      [],
+      '16.67',
+      '-16.67',
+      [
+        [1, 0],
+        [2.5, -100],
+        [6, -100],
+      ],
+      [
+        [1, 0],
+        [4, 0],
+        [6, 0],
+      ],
+    ],
+    [
+      'q = 10 on 7..9 over a right console of 3',
+      { q: '10', x1_q: '7', x2_q: '9', R_cons: '3' },
+      [],
+      '-6.67',
+      '26.67',
+      [
+        [3, -20],
+        [6, -40],
+        [6.5, -30],
+        [7, -20],
+        [9, 0],
+      ],
+      [
+        [3, 20 / 3],
+        [6.5, -20],
+        [8, -10],
+        [9, 0],
+      ],
+    ],
+    [
+      'the default load on a cantilever',
+      { b_conds: 'consol' },
+      [],
+      '45.00',
+      '45.00',
+      [
+        [0, 0],
+        [6, -270],
+      ],
+      [
+        [0, 0],
+        [6, 90],
+      ],
+    ],
   ] as const)('%s', (_, fields, rows, Rv1, Rv2, moments, shears) => {
     const s = typed(fields, rows);
     expect([s.out.Rv1, s.out.Rv2]).toEqual([Rv1, Rv2]);
@@ -92,7 +207,9 @@ describe('reactions and values along the beam', () => {
   });
 
   it('the moment is continuous at both supports of a beam with consoles', () => {
-    const b = beam({ L_cons: '2', R_cons: '1.5', x1_q: '-2', x2_q: '7.5', P_0: '40', x_P_0: '-1', M: '30', x_M: '7' }, [['-25', '7.2']]);
+    const b = beam({ L_cons: '2', R_cons: '1.5', x1_q: '-2', x2_q: '7.5', P_0: '40', x_P_0: '-1', M: '30', x_M: '7' }, [
+      ['-25', '7.2'],
+    ]);
     for (const x of [0, b.L_b]) expect(M_SUM(b, x + 1e-9)).toBeCloseTo(M_SUM(b, x - 1e-9), 5);
     // nothing hangs beyond the free ends
     expect(M_SUM(b, -2)).toBeCloseTo(0, 9);
@@ -105,15 +222,26 @@ describe('reactions and values along the beam', () => {
     expect(M_SUM(b, 330, 110)).toBe(M_SUM(b, 3));
     expect(Q_SUM(b, 660, b.kt_mx)).toBe(45);
   });
-
 });
 
 describe('diagram references', () => {
   it.each([
     ['hinged, the defaults', {}, [], [67.5, 0, 0], [45, 0, 45, 45]],
     ['cantilever, the defaults', { b_conds: 'consol' }, [], [270, 0, 0], [45, 0, 45, 45]],
-    ['the largest force with its sign, not in magnitude', { ...NO_Q, P_0: '-300', x_P_0: '3', M: '-20' }, [['100', '3']], [0, 25 * 6, -20], [0, 100, -100 - 20 / 6, -100 + 20 / 6]],
-    ['a cantilever with a force', { ...NO_Q, b_conds: 'consol', P_0: '10', x_P_0: '0' }, [], [0, 60, 0], [0, 10, 10, 0]],
+    [
+      'the largest force with its sign, not in magnitude',
+      { ...NO_Q, P_0: '-300', x_P_0: '3', M: '-20' },
+      [['100', '3']],
+      [0, 25 * 6, -20],
+      [0, 100, -100 - 20 / 6, -100 + 20 / 6],
+    ],
+    [
+      'a cantilever with a force',
+      { ...NO_Q, b_conds: 'consol', P_0: '10', x_P_0: '0' },
+      [],
+      [0, 60, 0],
+      [0, 10, 10, 0],
+    ],
   ] as const)('%s', (_, fields, rows, m, q) => {
     const b = beam(fields, rows);
     maxM(b).forEach((v, i) => expect(v).toBeCloseTo(m[i]!, 9));
@@ -146,7 +274,10 @@ describe('force rows', () => {
   });
 
   it('"-" removes its own row and recomputes; the first row stays', () => {
-    const s = typed(NO_Q, [['100', '2'], ['50', '3']]);
+    const s = typed(NO_Q, [
+      ['100', '2'],
+      ['50', '3'],
+    ]);
     expect(s.out.Rv1).toBe('91.67');
     const second = s.rows[1]!;
     removeRow(s, second);
@@ -159,10 +290,13 @@ describe('force rows', () => {
 });
 
 describe('a span of 0', () => {
-  it.each(['0', '', '-2'])('span %j: the fields collapse to 0 and the reactions show what the arithmetic gives', (span) => {
-    const s = typed({ L_b: span, L_cons: '1', P_0: '10', x_P_0: '2', M: '5', x_M: '1' });
-    expect([s.f.L_b, s.f.L_cons, s.f.x1_q, s.f.x2_q, s.f.x_P_0, s.f.x_M]).toEqual(['0', '0', '0', '0', '0', '0']);
-    expect([s.out.Rv1, s.out.Rv2]).toEqual(['NaN', 'NaN']);
-    expect(s.beam!.kt_mx).toBe(Infinity);
-  });
+  it.each(['0', '', '-2'])(
+    'span %j: the fields collapse to 0 and the reactions show what the arithmetic gives',
+    (span) => {
+      const s = typed({ L_b: span, L_cons: '1', P_0: '10', x_P_0: '2', M: '5', x_M: '1' });
+      expect([s.f.L_b, s.f.L_cons, s.f.x1_q, s.f.x2_q, s.f.x_P_0, s.f.x_M]).toEqual(['0', '0', '0', '0', '0', '0']);
+      expect([s.out.Rv1, s.out.Rv2]).toEqual(['NaN', 'NaN']);
+      expect(s.beam!.kt_mx).toBe(Infinity);
+    },
+  );
 });

@@ -5,9 +5,7 @@
 // fibres; Q′ is the downward load left of the section less the reactions left of it.
 import { format_fixed, plain_number_text, read_number } from '../../common/number';
 import { field_text, write } from '../../common/host/state';
-import {
-  CONSOL, FORCE, FORCE_AT, HINGE_BLOCKS, initialState, row_field, type BalkaState, type Beam,
-} from './model';
+import { CONSOL, FORCE, FORCE_AT, HINGE_BLOCKS, initialState, row_field, type BalkaState, type Beam } from './model';
 
 /** Width of the drawn beam in pixels, and the sampling step of a diagram. */
 export const DRAW_FIELD = 660;
@@ -34,7 +32,9 @@ export function limit_range(s: BalkaState, name: string, min: number, max: numbe
 }
 
 /** The values of one run: what was read, the scale, the loaded length and the reactions. */
-export function beam_of(read: Pick<Beam, 'L_b' | 'consol' | 'L_cons' | 'R_cons' | 'q' | 'x1_q' | 'x2_q' | 'P' | 'x_P' | 'M' | 'x_M'>): Beam {
+export function beam_of(
+  read: Pick<Beam, 'L_b' | 'consol' | 'L_cons' | 'R_cons' | 'q' | 'x1_q' | 'x2_q' | 'P' | 'x_P' | 'M' | 'x_M'>,
+): Beam {
   const { L_b, L_cons, R_cons, q, x1_q, x2_q, P, x_P, M } = read;
   const kt_mx = DRAW_FIELD / (L_cons + L_b + R_cons);
   const L_q = x2_q - x1_q;

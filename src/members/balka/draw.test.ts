@@ -34,7 +34,10 @@ function drawn(fields: Record<string, string> = {}, rows: readonly (readonly [st
         .filter((c) => c.style.font === '14px Arial' && c.style.fill !== 'olive')
         .map((c): Label => [String(c.args[0]), c.args[1] as number, c.style.fill]),
       legend: texts.slice(legend, legend + 3).map((c) => String(c.args[0])),
-      box: box?.style.font === '18px Arial' ? [String(box.args[0]), box.args[1] as number, box.args[2] as number, box.style.fill] : null,
+      box:
+        box?.style.font === '18px Arial'
+          ? [String(box.args[0]), box.args[1] as number, box.args[2] as number, box.style.fill]
+          : null,
     };
   };
   const loads = texts.slice(0, iM).filter((c) => c.style.font === '25px Arial' || c.style.fill === 'olive');
@@ -43,7 +46,8 @@ function drawn(fields: Record<string, string> = {}, rows: readonly (readonly [st
 
 const text_of = (c: DrawCall) => String(c.args[0]);
 /** Bases of the arrow heads: moveTo at a given depth. */
-const heads_at = (g: RecordingSurface, y: number) => g.calls.filter((c) => c.op === 'moveTo' && c.args[1] === y).map((c) => c.args[0]);
+const heads_at = (g: RecordingSurface, y: number) =>
+  g.calls.filter((c) => c.op === 'moveTo' && c.args[1] === y).map((c) => c.args[0]);
 const NO_Q = { q: '0' };
 
 describe('the drawing of the defaults', () => {
@@ -53,17 +57,28 @@ describe('the drawing of the defaults', () => {
     expect(loads.filter((c) => c.style.font === '25px Arial').map(text_of)).toEqual(['q=15']);
     expect(heads_at(g, Y_B - 8)).toEqual([66, 132, 198, 264, 330, 396, 462, 528, 594, 660, 726]);
     const marks = loads.filter((c) => c.style.fill === 'olive');
-    expect(marks.map((c) => [text_of(c), c.args[1], c.args[2]])).toEqual([['0.0', 70, Y_B + 10], ['6.0', 730, Y_B + 10]]);
+    expect(marks.map((c) => [text_of(c), c.args[1], c.args[2]])).toEqual([
+      ['0.0', 70, Y_B + 10],
+      ['6.0', 730, Y_B + 10],
+    ]);
   });
 
   it('the M diagram: jump labels, boxed 67.5 below mid-span, legend', () => {
-    expect(M.labels).toEqual([['0.0', 70, 'blue'], ['2.0', 75, 'red'], ['0.0', 730, 'blue']]);
+    expect(M.labels).toEqual([
+      ['0.0', 70, 'blue'],
+      ['2.0', 75, 'red'],
+      ['0.0', 730, 'blue'],
+    ]);
     expect(M.box).toEqual(['67.5', 400, Y_M + 75 + 15, 'red']);
     expect(M.legend).toEqual(['M', 'max 67.5', 'min 0']);
   });
 
   it('the Q diagram: 0.0 and 45.0 at support 1, -45.0 at support 2, boxed 45 above support 1', () => {
-    expect(Q.labels).toEqual([['0.0', 70, 'blue'], ['45.0', 70, 'red'], ['-45.0', 730, 'blue']]);
+    expect(Q.labels).toEqual([
+      ['0.0', 70, 'blue'],
+      ['45.0', 70, 'red'],
+      ['-45.0', 730, 'blue'],
+    ]);
     expect(Q.box).toEqual(['45', 70, Y_Q - 75 - 15, 'red']);
     expect(Q.legend).toEqual(['Q', 'max 45', 'min -45']);
   });
@@ -85,17 +100,32 @@ describe('the drawing of other loads', () => {
     expect(loads.map(text_of)).toEqual(['P=100', '3.0']);
     expect(heads_at(g, Y_B - 16)).toEqual([392]);
     expect(M.box).toEqual(['150', 400, Y_M + 75 + 15, 'red']);
-    expect(Q.labels.filter(([, x]) => x === 405)).toEqual([['50.0', 405, 'red'], ['-50.0', 405, 'blue']]);
+    expect(Q.labels.filter(([, x]) => x === 405)).toEqual([
+      ['50.0', 405, 'red'],
+      ['-50.0', 405, 'blue'],
+    ]);
     expect(Q.legend).toEqual(['Q', 'max 50', 'min -50']);
   });
 
   it('the default load on a cantilever: the wall, the labels and boxes, Q reaching 150 px below its axis', () => {
     const { g, M, Q } = drawn({ b_conds: 'consol' });
-    expect(g.calls.some((c) => c.op === 'fillRect' && c.style.fill === 'black' && c.args.join() === [730, 30, 10, 60].join())).toBe(true);
-    expect(M.labels).toEqual([['0.0', 70, 'blue'], ['-0.0', 75, 'blue'], ['-270.0', 730, 'blue']]);
+    expect(
+      g.calls.some(
+        (c) => c.op === 'fillRect' && c.style.fill === 'black' && c.args.join() === [730, 30, 10, 60].join(),
+      ),
+    ).toBe(true);
+    expect(M.labels).toEqual([
+      ['0.0', 70, 'blue'],
+      ['-0.0', 75, 'blue'],
+      ['-270.0', 730, 'blue'],
+    ]);
     expect(M.box?.[0]).toBe('-270');
     expect(M.legend).toEqual(['M', 'max 0', 'min -270']);
-    expect(Q.labels).toEqual([['0.0', 70, 'blue'], ['-0.7', 75, 'blue'], ['-90.0', 730, 'blue']]);
+    expect(Q.labels).toEqual([
+      ['0.0', 70, 'blue'],
+      ['-0.7', 75, 'blue'],
+      ['-90.0', 730, 'blue'],
+    ]);
     expect(Q.box?.slice(0, 3)).toEqual(['-90', 730, Y_Q + 150 + 15]);
     expect(Q.legend).toEqual(['Q', 'max 0', 'min -90']);
   });
@@ -108,7 +138,10 @@ describe('the drawing of other loads', () => {
 
   it('the couple: its label, its mark 30 px below the beam, its head turned by 60°', () => {
     const { g, loads } = drawn({ ...NO_Q, M: '100', x_M: '2' });
-    expect(loads.map((c) => [text_of(c), c.args[1], c.args[2]])).toEqual([['M=100', 270, 40], ['2.0', 290, Y_B + 30]]);
+    expect(loads.map((c) => [text_of(c), c.args[1], c.args[2]])).toEqual([
+      ['M=100', 270, 40],
+      ['2.0', 290, Y_B + 30],
+    ]);
     expect(g.calls.filter((c) => c.op === 'rotate').map((c) => c.args[0])).toEqual([Math.PI / 3]);
     expect(g.calls.filter((c) => c.op === 'arc' && c.style.stroke === 'red')).toHaveLength(1);
   });
@@ -157,7 +190,10 @@ describe('sampling positions', () => {
     expect(sample_positions(b).zero).toBe(-1);
     const { Q } = drawn({ L_cons: '1' });
     // support 1 at 70 + 660/7 = 164.3 px: the jump shows at the next sample, 165
-    expect(Q.labels.filter(([, x]) => x === 165).map(([t, , c]) => [t, c])).toEqual([['0.0', 'blue'], ['44.9', 'red']]);
+    expect(Q.labels.filter(([, x]) => x === 165).map(([t, , c]) => [t, c])).toEqual([
+      ['0.0', 'blue'],
+      ['44.9', 'red'],
+    ]);
   });
 });
 
@@ -225,7 +261,11 @@ type Extremes = ReturnType<typeof true_extremes>;
 
 /** The true extremes as the legend and the box show them, rounded to 1 decimal. */
 function rounded(t: Extremes): Extremes {
-  const r = (e: Extremes['M']) => ({ max: round_nearest(e.max, 1) || 0, min: round_nearest(e.min, 1) || 0, largest: round_nearest(e.largest, 1) });
+  const r = (e: Extremes['M']) => ({
+    max: round_nearest(e.max, 1) || 0,
+    min: round_nearest(e.min, 1) || 0,
+    largest: round_nearest(e.largest, 1),
+  });
   return { M: r(t.M), Q: r(t.Q) };
 }
 
@@ -285,19 +325,67 @@ function compare(fields: Record<string, string>, rows: readonly (readonly [strin
 describe('the legend and the boxed value give the true extremes', () => {
   it.each([
     // a right console, the moment over support 2 between two samples: min −215.00
-    ['a right console', { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' }, { M: { min: -215 } }],
+    [
+      'a right console',
+      {
+        L_b: '10',
+        R_cons: '4',
+        q: '1590',
+        x1_q: '5.25',
+        x2_q: '11',
+        P_0: '1410',
+        x_P_0: '2.75',
+        M: '580',
+        x_M: '12.3',
+      },
+      { M: { min: -215 } },
+    ],
     // the couple on support 1: the moment jumps to 790 right there
-    ['a couple on support 1', { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' }, { M: { max: 790 } }],
+    [
+      'a couple on support 1',
+      {
+        L_b: '10.3',
+        L_cons: '4.4',
+        q: '-785',
+        x1_q: '6.2',
+        x2_q: '6.8',
+        P_0: '-860',
+        x_P_0: '4.15',
+        M: '-790',
+        x_M: '0',
+      },
+      { M: { max: 790 } },
+    ],
     ['the defaults', {}, { M: { max: 67.5, min: 0 }, Q: { max: 45, min: -45 } }],
     // the moment peaks where the shear crosses 0 between samples: q·L²/8 = 12.5 over 2.5 m at 1.25 m
     ['a peak between samples', { L_b: '2.5', q: '16', x1_q: '0', x2_q: '2.5' }, { M: { max: 12.5 } }],
-    ['a cantilever with a force and part load', { b_conds: 'consol', L_b: '5.3', q: '700', x1_q: '1.13', x2_q: '3.71', P_0: '-450', x_P_0: '2.87' }, {}],
-    ['a couple on support 2 of a right console', { L_b: '7', R_cons: '2.3', q: '0', P_0: '300', x_P_0: '8.1', M: '-920', x_M: '7' }, {}],
-    ['a force on support 2', { L_b: '7.3', R_cons: '1.9', q: '500', x1_q: '2.21', x2_q: '9.2', P_0: '1200', x_P_0: '7.3' }, {}],
+    [
+      'a cantilever with a force and part load',
+      { b_conds: 'consol', L_b: '5.3', q: '700', x1_q: '1.13', x2_q: '3.71', P_0: '-450', x_P_0: '2.87' },
+      {},
+    ],
+    [
+      'a couple on support 2 of a right console',
+      { L_b: '7', R_cons: '2.3', q: '0', P_0: '300', x_P_0: '8.1', M: '-920', x_M: '7' },
+      {},
+    ],
+    [
+      'a force on support 2',
+      { L_b: '7.3', R_cons: '1.9', q: '500', x1_q: '2.21', x2_q: '9.2', P_0: '1200', x_P_0: '7.3' },
+      {},
+    ],
     // a force right on support 1 goes into it: no shear, no moment anywhere
-    ['a force on support 1', { L_b: '6', L_cons: '0.6', q: '0', P_0: '1000', x_P_0: '0' }, { M: { max: 0, min: 0 }, Q: { max: 0, min: 0 } }],
+    [
+      'a force on support 1',
+      { L_b: '6', L_cons: '0.6', q: '0', P_0: '1000', x_P_0: '0' },
+      { M: { max: 0, min: 0 }, Q: { max: 0, min: 0 } },
+    ],
     ['a force on support 1 between two forces', { L_b: '6', q: '0', P_0: '1000', x_P_0: '0' }, {}],
-    ['a force at the free end of a cantilever', { b_conds: 'consol', L_b: '6', q: '0', P_0: '100', x_P_0: '0' }, { Q: { max: -100, min: -100 } }],
+    [
+      'a force at the free end of a cantilever',
+      { b_conds: 'consol', L_b: '6', q: '0', P_0: '100', x_P_0: '0' },
+      { Q: { max: -100, min: -100 } },
+    ],
   ])('%s', (_, fields, known) => {
     const r = compare(fields, _ === 'a force on support 1 between two forces' ? [['-400', '2.35']] : []);
     expect(r.drawn).toEqual(rounded(r.true));
@@ -352,30 +440,69 @@ describe('on a phone', () => {
       boxed: boxed.map(entry),
     };
   }
-  const hits = (p: readonly number[], r: readonly number[]) => p[0]! < r[2]! && r[0]! < p[2]! && p[1]! < r[3]! && r[1]! < p[3]!;
+  const hits = (p: readonly number[], r: readonly number[]) =>
+    p[0]! < r[2]! && r[0]! < p[2]! && p[1]! < r[3]! && r[1]! < p[3]!;
 
   const BEAMS: [string, Record<string, string>][] = [
     ['the defaults', {}],
-    ['a right console', { L_b: '10', R_cons: '4', q: '1590', x1_q: '5.25', x2_q: '11', P_0: '1410', x_P_0: '2.75', M: '580', x_M: '12.3' }],
-    ['a couple on support 1', { L_b: '10.3', L_cons: '4.4', q: '-785', x1_q: '6.2', x2_q: '6.8', P_0: '-860', x_P_0: '4.15', M: '-790', x_M: '0' }],
+    [
+      'a right console',
+      {
+        L_b: '10',
+        R_cons: '4',
+        q: '1590',
+        x1_q: '5.25',
+        x2_q: '11',
+        P_0: '1410',
+        x_P_0: '2.75',
+        M: '580',
+        x_M: '12.3',
+      },
+    ],
+    [
+      'a couple on support 1',
+      {
+        L_b: '10.3',
+        L_cons: '4.4',
+        q: '-785',
+        x1_q: '6.2',
+        x2_q: '6.8',
+        P_0: '-860',
+        x_P_0: '4.15',
+        M: '-790',
+        x_M: '0',
+      },
+    ],
     ['a cantilever', { b_conds: 'consol' }],
     ['a force by support 1', { q: '0', P_0: '100', x_P_0: '0.1' }],
   ];
   // the drawing shown 370 px wide on a 390 px phone, 300 px on a 320 px one
   const WIDTHS = [370, 300];
 
-  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))('%s at %i px: every text at 11 CSS px or more', (_, width, fields) => {
-    const { sizes } = texts_at(width / 750, fields);
-    expect(sizes.filter(([, px]) => (px * width) / 750 < 11)).toEqual([]);
-  });
+  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))(
+    '%s at %i px: every text at 11 CSS px or more',
+    (_, width, fields) => {
+      const { sizes } = texts_at(width / 750, fields);
+      expect(sizes.filter(([, px]) => (px * width) / 750 < 11)).toEqual([]);
+    },
+  );
 
-  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))('%s at %i px: the legend and the labels keep apart', (_, width, fields) => {
-    const { legend, labels, boxed } = texts_at(width / 750, fields);
-    for (const [t, b] of legend) expect([...labels, ...boxed].filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
-    labels.forEach(([t, b], i) => {
-      expect(labels.slice(i + 1).filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
-    });
-  });
+  it.each(BEAMS.flatMap(([name, f]) => WIDTHS.map((w) => [name, w, f] as const)))(
+    '%s at %i px: the legend and the labels keep apart',
+    (_, width, fields) => {
+      const { legend, labels, boxed } = texts_at(width / 750, fields);
+      for (const [t, b] of legend)
+        expect([...labels, ...boxed].filter(([, r]) => hits(b, r)).map(([u]) => [t, u])).toEqual([]);
+      labels.forEach(([t, b], i) => {
+        expect(
+          labels
+            .slice(i + 1)
+            .filter(([, r]) => hits(b, r))
+            .map(([u]) => [t, u]),
+        ).toEqual([]);
+      });
+    },
+  );
 
   it.each([
     // at 370 px the 25 px load labels are large enough and stay where they are
@@ -386,7 +513,9 @@ describe('on a phone', () => {
     paint(g, beam({ R_cons: '3', q: '0', P_0: '-2000', x_P_0: '9', M: '-2000', x_M: '9' }), width / 750);
     const cut = g.calls
       .filter((c) => c.op === 'fillText' && c.args[1] !== 0)
-      .filter((c) => (c.args[1] as number) + g.measureText.call({ font: c.style.font }, text_of(c)).width / 2 > 750 + 1e-9);
+      .filter(
+        (c) => (c.args[1] as number) + g.measureText.call({ font: c.style.font }, text_of(c)).width / 2 > 750 + 1e-9,
+      );
     expect(cut.map(text_of)).toEqual(cut_as_drawn);
   });
 

@@ -61,7 +61,17 @@ function triangle(g: Surface, pts: readonly (readonly [number, number])[]): void
 }
 
 /** A text; `keep_in`: a centred text raised on a small screen moves in from the surface's ends. */
-function text(g: Surface, t: string, x: number, y: number, px: number, colour: string, align: CanvasTextAlign, baseline: CanvasTextBaseline, keep_in = false): void {
+function text(
+  g: Surface,
+  t: string,
+  x: number,
+  y: number,
+  px: number,
+  colour: string,
+  align: CanvasTextAlign,
+  baseline: CanvasTextBaseline,
+  keep_in = false,
+): void {
   set_font(g, px);
   if (keep_in && align === 'center') x = inside(x, g.measureText(t).width);
   g.fillStyle = colour;
@@ -127,7 +137,11 @@ function notePos(g: Surface, b: Beam, p: number, d: number, min: number): void {
 /** An arrow head with its tip on the beam at X, pointing down, or up from under the beam. */
 function arrow_head(g: Surface, X: number, w: number, h: number, down: boolean): void {
   const base = down ? Y_B - h : Y_B + h;
-  triangle(g, [[X - w / 2, base], [X + w / 2, base], [X, Y_B]]);
+  triangle(g, [
+    [X - w / 2, base],
+    [X + w / 2, base],
+    [X, Y_B],
+  ]);
   g.fill();
 }
 
@@ -147,7 +161,11 @@ function draw_supports(g: Surface, b: Beam, from: number, to: number): void {
     g.beginPath();
     g.arc(S, Y_B + R_OP, R_OP, 0, 2 * Math.PI);
     g.stroke();
-    triangle(g, [[S - H_OP, Y_B + 25], [S, Y_B + 10], [S + H_OP, Y_B + 25]]);
+    triangle(g, [
+      [S - H_OP, Y_B + 25],
+      [S, Y_B + 10],
+      [S + H_OP, Y_B + 25],
+    ]);
     g.stroke();
   }
   const S2 = at(b, b.L_b);
@@ -158,7 +176,17 @@ function draw_supports(g: Surface, b: Beam, from: number, to: number): void {
 function draw_q(g: Surface, b: Beam, min: number): void {
   const X1 = at(b, b.x1_q);
   const X2 = at(b, b.x2_q);
-  text(g, `q=${plain_number_text(b.q)}`, (X1 + X2) / 2, Y_B - 22, grown(25, min), COL_LOAD, 'center', 'bottom', min > 25);
+  text(
+    g,
+    `q=${plain_number_text(b.q)}`,
+    (X1 + X2) / 2,
+    Y_B - 22,
+    grown(25, min),
+    COL_LOAD,
+    'center',
+    'bottom',
+    min > 25,
+  );
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 1;
@@ -212,7 +240,11 @@ function draw_couple(g: Surface, b: Beam, min: number): void {
   // local +y runs on along the arc, counter-clockwise; the tip stays at the arc's end, and a negative
   // couple's head is mirrored across it, pointing back along the arc
   const back = b.M > 0 ? -12 : 12;
-  triangle(g, [[-6, back], [6, back], [0, 0]]);
+  triangle(g, [
+    [-6, back],
+    [6, back],
+    [0, 0],
+  ]);
   g.fill();
   g.restore();
   notePos(g, b, b.x_M, 30, min);
@@ -305,9 +337,20 @@ interface Point {
  * The samples and the key points of a diagram in order along the beam, so that the outline passes
  * through each jump where its load stands and every extreme is among the points.
  */
-function outline_points(pos: { X: number[]; x: number[] }, v: readonly number[], keys: readonly (KeyPoint & { X: number })[]): Point[] {
+function outline_points(
+  pos: { X: number[]; x: number[] },
+  v: readonly number[],
+  keys: readonly (KeyPoint & { X: number })[],
+): Point[] {
   const jumps = new Set(keys.filter((k) => k.side !== 0).map((k) => k.x));
-  const pts: Point[] = pos.x.map((x, i) => ({ X: pos.X[i]!, x, v: v[i]!, sample: true, rank: 1, counts: !jumps.has(x) }));
+  const pts: Point[] = pos.x.map((x, i) => ({
+    X: pos.X[i]!,
+    x,
+    v: v[i]!,
+    sample: true,
+    rank: 1,
+    counts: !jumps.has(x),
+  }));
   for (const k of keys) pts.push({ X: k.X, x: k.x, v: k.v, sample: false, rank: k.side + 1, counts: true });
   return pts.sort((p, r) => p.x - r.x || p.rank - r.rank);
 }
@@ -419,7 +462,14 @@ export function epure(
         i++;
       }
       // the first sample starts from the axis 5 px to its left
-      pen.sample(colour, prev ? prev.X : p.X - DELT, prev ? depth(prev.v) : axis, p.X, depth(w), p.sample ? axis : null);
+      pen.sample(
+        colour,
+        prev ? prev.X : p.X - DELT,
+        prev ? depth(prev.v) : axis,
+        p.X,
+        depth(w),
+        p.sample ? axis : null,
+      );
       drawn.push([p.X - DELT, Math.min(axis, depth(w)), p.X, Math.max(axis, depth(w))]);
       prev = p;
       if (!p.counts) continue;
@@ -466,7 +516,7 @@ export function epure(
   // something; a line's type reaches about 0.8 of its size above its bottom
   let bottom = axis + (25 * legend_px) / 18;
   const lines = (): Box => [0, bottom - 0.8 * legend_px - 2, legend_w + legend_px / 2, bottom + pitch + 2];
-  for (let moved = true; moved; ) {
+  for (let moved = true; moved;) {
     moved = false;
     for (const r of drawn) {
       if (overlap(lines(), r)) {

@@ -6,7 +6,10 @@ import { FORCE, FORCE_AT, initialState, row_field, type BalkaState, type Beam } 
  * The defaults with `fields` typed over them (the first force row is `P_0`/`x_P_0`), then one added row
  * per entry of `rows` (force, distance) below the last one, then one run.
  */
-export function typed(fields: Record<string, string> = {}, rows: readonly (readonly [string, string])[] = []): BalkaState {
+export function typed(
+  fields: Record<string, string> = {},
+  rows: readonly (readonly [string, string])[] = [],
+): BalkaState {
   const s = initialState();
   Object.assign(s.f, fields);
   for (const [p, x] of rows) {

@@ -1,5 +1,16 @@
 // Beam-diagram screen: no calculate button; every committed change in the form recomputes and redraws.
-import { Help, Live, Out, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
+import {
+  Help,
+  Live,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  TextField,
+  useScreen,
+  type Host,
+} from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { raw } from '../../common/host/store';
 import { addMore, draw, opened, removeRow } from './calc';
@@ -21,8 +32,8 @@ function Article() {
         <li>Если у балки есть консоли, укажите длину левой и правой консоли.</li>
         <li>Задайте распределённую нагрузку: её значение, начало и конец.</li>
         <li>
-          Задайте сосредоточенные силы: значение и расстояние для каждой; кнопка «+» добавляет ещё одну силу, кнопка
-          «-» убирает добавленную.
+          Задайте сосредоточенные силы: значение и расстояние для каждой; кнопка «+» добавляет ещё одну силу, кнопка «-»
+          убирает добавленную.
         </li>
         <li>Задайте сосредоточенный момент: его значение и расстояние.</li>
       </ol>
@@ -30,12 +41,12 @@ function Article() {
       <h3>Для справки:</h3>
       <ul>
         <li>
-          Расстояния отсчитываются от левой опоры балки на шарнирах (левая консоль — со знаком минус) и от левого
-          конца консольной балки.
+          Расстояния отсчитываются от левой опоры балки на шарнирах (левая консоль — со знаком минус) и от левого конца
+          консольной балки.
         </li>
         <li>
-          Единицы измерения могут быть любыми, лишь бы согласованными между собой: например, метры и килограммы
-          либо метры и килоньютоны.
+          Единицы измерения могут быть любыми, лишь бы согласованными между собой: например, метры и килограммы либо
+          метры и килоньютоны.
         </li>
         <li>Эпюра изгибающих моментов строится на растянутых волокнах.</li>
         <li>Положительные значения на эпюрах показаны красным цветом, отрицательные — синим.</li>
@@ -86,27 +97,37 @@ function Form({ host }: { host: Host<BalkaState> }) {
         <Live>
           {() =>
             host.s.rows.map((k, i) => {
-          const P = row_field(FORCE, k);
-          const x_P = row_field(FORCE_AT, k);
-          return (
-            <div key={k} class="balka-sub sila">
-              <div class="sila-head">
-                <h3>Сосредоточенная сила</h3>
-                <span class="sila-buttons">
-                  <button type="button" class="btn add" aria-label="Добавить силу ниже" onClick={() => host.run(addMore, k)}>
-                    +
-                  </button>
-                  {i > 0 && (
-                    <button type="button" class="btn remove" aria-label="Удалить эту силу" onClick={() => host.run(removeRow, k)}>
-                      -
-                    </button>
-                  )}
-                </span>
-              </div>
-              <Line id={P} label="Сила P" unit="кг" cls={FORCE} />
-              <Line id={x_P} label="Расстояние X" unit="м" cls={FORCE_AT} />
-            </div>
-          );
+              const P = row_field(FORCE, k);
+              const x_P = row_field(FORCE_AT, k);
+              return (
+                <div key={k} class="balka-sub sila">
+                  <div class="sila-head">
+                    <h3>Сосредоточенная сила</h3>
+                    <span class="sila-buttons">
+                      <button
+                        type="button"
+                        class="btn add"
+                        aria-label="Добавить силу ниже"
+                        onClick={() => host.run(addMore, k)}
+                      >
+                        +
+                      </button>
+                      {i > 0 && (
+                        <button
+                          type="button"
+                          class="btn remove"
+                          aria-label="Удалить эту силу"
+                          onClick={() => host.run(removeRow, k)}
+                        >
+                          -
+                        </button>
+                      )}
+                    </span>
+                  </div>
+                  <Line id={P} label="Сила P" unit="кг" cls={FORCE} />
+                  <Line id={x_P} label="Расстояние X" unit="м" cls={FORCE_AT} />
+                </div>
+              );
             })
           }
         </Live>

@@ -22,7 +22,13 @@ describe('joist sections', () => {
   it.each<[string, Partial<JoistModel>, string, string, string]>([
     ['the defaults', {}, strength(173, 87), deflection(154, 77), chosen(173, 87, 175, 100, 17500)],
     ['a fixed width of 50', { asd: 2 }, strength(228, 50), deflection(178, 50), chosen(228, 50, 250, 50, 12500)],
-    ['a span of 12000 under 400 кг/м2', { L: 12000, nagr: 400 }, strength(436, 218), deflection(440, 220), chosen(440, 220, 500, 250, 125000)],
+    [
+      'a span of 12000 under 400 кг/м2',
+      { L: 12000, nagr: 400 },
+      strength(436, 218),
+      deflection(440, 220),
+      chosen(440, 220, 500, 250, 125000),
+    ],
     ['a span of 40000', { L: 40000 }, strength(832, 416), deflection(1047, 523), TOO_LARGE],
     ['a spacing of 0', { shag: 0 }, strength(0, 0), deflection(0, 0), chosen(0, 0, 75, 22, 1650)],
     ['a load of 0', { nagr: 0 }, strength(0, 0), deflection(0, 0), chosen(0, 0, 75, 22, 1650)],
@@ -30,9 +36,27 @@ describe('joist sections', () => {
     ['a fixed width of 600', { asd: 2, b: 600 }, strength(66, 600), deflection(78, 600), TOO_LARGE],
     ['the first sort', { sort: '9' }, strength(169, 84), deflection(154, 77), chosen(169, 84, 175, 100, 17500)],
     // the minimum height is rounded before the series is searched
-    ['a height that rounds to 150', { asd: 2, nagr: 108.7 }, strength(150, 50), deflection(135, 50), chosen(150, 50, 150, 50, 7500)],
-    ['a height that rounds to 151', { asd: 2, nagr: 109.1 }, strength(151, 50), deflection(135, 50), chosen(151, 50, 175, 50, 8750)],
-    ['a list value with blanks around it', { sort: ' 8.34 ' }, strength(173, 87), deflection(154, 77), chosen(173, 87, 175, 100, 17500)],
+    [
+      'a height that rounds to 150',
+      { asd: 2, nagr: 108.7 },
+      strength(150, 50),
+      deflection(135, 50),
+      chosen(150, 50, 150, 50, 7500),
+    ],
+    [
+      'a height that rounds to 151',
+      { asd: 2, nagr: 109.1 },
+      strength(151, 50),
+      deflection(135, 50),
+      chosen(151, 50, 175, 50, 8750),
+    ],
+    [
+      'a list value with blanks around it',
+      { sort: ' 8.34 ' },
+      strength(173, 87),
+      deflection(154, 77),
+      chosen(173, 87, 175, 100, 17500),
+    ],
   ])('%s', (_what, change, p, f, c) => {
     const s = run(change);
     expect(lines(s)).toEqual([p, f, c]);
@@ -41,7 +65,13 @@ describe('joist sections', () => {
 
   it('works through the defaults step by step', () => {
     const z = joist_sizes({ L: 3800, d: 800, p: 250, R: 8.34, k: 2, b: null });
-    expect([format_fixed(z.n, 2), format_fixed(z.f, 2), z.q, z.M, format_fixed(z.W, 0)]).toEqual(['163.33', '23.27', 2, 3610000, '432854']);
+    expect([format_fixed(z.n, 2), format_fixed(z.f, 2), z.q, z.M, format_fixed(z.W, 0)]).toEqual([
+      '163.33',
+      '23.27',
+      2,
+      3610000,
+      '432854',
+    ]);
     expect([z.h, z.b, z.chosen_h, z.chosen_b]).toEqual(['173', '87', 175, 100]);
   });
 

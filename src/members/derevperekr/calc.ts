@@ -61,7 +61,17 @@ export function joist_sizes(x: JoistInput): JoistSizes {
   const h = format_fixed(Math.max(h_f, h_s), 0);
   const b = format_fixed(Math.max(b_f, b_s), 0);
   return {
-    n, f, q, M, W, h_f, b_f, h_s, b_s, h, b,
+    n,
+    f,
+    q,
+    M,
+    W,
+    h_f,
+    b_f,
+    h_s,
+    b_s,
+    h,
+    b,
     chosen_h: VISOTA_SECH.find((v) => ge(v, h)),
     chosen_b: SHIRINA_SECH.find((v) => ge(v, b)),
   };
@@ -83,7 +93,9 @@ export function joist_input(m: JoistModel): JoistInput | string {
     width_given ? [m.b, 'Ширина b'] : [m.otn, 'Отношение h/b'],
   ];
   for (const [v, label] of rows) if (v === null) return `Заполните поле «${label}».`;
-  const L = m.L!, d = m.shag!, p = m.nagr!;
+  const L = m.L!,
+    d = m.shag!,
+    p = m.nagr!;
   if (!(L > 0)) return 'Длина пролета L должна быть больше 0.';
   if (d < 0) return 'Шаг балок d не может быть отрицательным.';
   if (p < 0) return 'Расчетная нагрузка не может быть отрицательной.';

@@ -45,7 +45,11 @@ export function initialState(): JoistState {
 }
 
 /** Joist heights on offer, мм, ascending. */
-export const VISOTA_SECH: readonly number[] = [75, 100, 125, 150, 175, 200, 225, 250, 275, 300, 350, 400, 500, 600, 800, 1000];
+export const VISOTA_SECH: readonly number[] = [
+  75, 100, 125, 150, 175, 200, 225, 250, 275, 300, 350, 400, 500, 600, 800, 1000,
+];
 
 /** Joist widths on offer, мм, ascending. */
-export const SHIRINA_SECH: readonly number[] = [22, 25, 32, 40, 44, 50, 60, 75, 100, 125, 150, 175, 200, 250, 300, 400, 500];
+export const SHIRINA_SECH: readonly number[] = [
+  22, 25, 32, 40, 44, 50, 60, 75, 100, 125, 150, 175, 200, 250, 300, 400, 500,
+];

@@ -9,7 +9,8 @@ const HH = '0.125001';
 const ZH = '0.125';
 const ZZ = '0.08333333';
 const FREE = '0.5';
-const NOT_NEEDED = 'Проверка не требуется. Т.к. поперечная сила и момент не действуют одновременно в наиболее нагруженном сечении.';
+const NOT_NEEDED =
+  'Проверка не требуется. Т.к. поперечная сила и момент не действуют одновременно в наиболее нагруженном сечении.';
 
 /** A fresh screen with `change` typed in, panel `slot` calculated. */
 function run(slot: number, change: Record<string, string> = {}): ProchnostState {
@@ -34,32 +35,62 @@ function detail_of(s: ProchnostState, slot: number): string {
 
 describe('verdicts with the defaults (steel С235, 400 кг/м, span 3500)', () => {
   it.each([
-    ['round bar, pinned-pinned', 1, {}, {
-      otvet1: ['обеспечена 24.91 МПа < 214 МПа, запас 759.1%', BLUE],
-      otvet11: ['обеспечена 0.62 МПа < 124.1 МПа, запас 19919.4%', BLUE],
-    }],
-    ['I-beam, pinned-pinned: the equivalent stress is not needed', 3, {}, {
-      otvet3: ['обеспечена 21.23 МПа < 214 МПа, запас 908.0%', BLUE],
-      otvet33: ['обеспечена 5.84 МПа < 124.1 МПа, запас 2025.3%', BLUE],
-      otvet333: [NOT_NEEDED, GREEN],
-      otvet3333: ['обеспечена 1.27 < 2.5', BLUE],
-    }],
-    ['I-beam, fixed-pinned', 3, { zadelka3: ZH }, {
-      otvet3: ['обеспечена 21.23 МПа < 214 МПа, запас 908.0%', BLUE],
-      otvet333: ['обеспечена 21.64 МПа < 107 МПа, запас 394.5%', BLUE],
-    }],
-    ['I-beam, pinned-pinned, point load 500 кг', 3, { vid_nagr3: '2' }, {
-      otvet3: ['обеспечена 15.59 МПа < 214 МПа, запас 1272.7%', BLUE],
-      otvet333: [NOT_NEEDED, GREEN],
-    }],
-    ['channel, fixed-pinned', 4, { zadelka4: ZH }, {
-      otvet4: ['обеспечена 12.34 МПа < 214 МПа, запас 1634.2%', BLUE],
-      otvet444: ['обеспечена 9.93 МПа < 107 МПа, запас 977.5%', BLUE],
-      otvet4444: ['обеспечена 0.24 < 2.5', BLUE],
-    }],
-    ['plate whose bending stress rounds to exactly Ryd', 6, { nagr6: '7323.38' }, {
-      otvet6: ['обеспечена 214.00 МПа < 214 МПа, запас 0.0%', BLUE],
-    }],
+    [
+      'round bar, pinned-pinned',
+      1,
+      {},
+      {
+        otvet1: ['обеспечена 24.91 МПа < 214 МПа, запас 759.1%', BLUE],
+        otvet11: ['обеспечена 0.62 МПа < 124.1 МПа, запас 19919.4%', BLUE],
+      },
+    ],
+    [
+      'I-beam, pinned-pinned: the equivalent stress is not needed',
+      3,
+      {},
+      {
+        otvet3: ['обеспечена 21.23 МПа < 214 МПа, запас 908.0%', BLUE],
+        otvet33: ['обеспечена 5.84 МПа < 124.1 МПа, запас 2025.3%', BLUE],
+        otvet333: [NOT_NEEDED, GREEN],
+        otvet3333: ['обеспечена 1.27 < 2.5', BLUE],
+      },
+    ],
+    [
+      'I-beam, fixed-pinned',
+      3,
+      { zadelka3: ZH },
+      {
+        otvet3: ['обеспечена 21.23 МПа < 214 МПа, запас 908.0%', BLUE],
+        otvet333: ['обеспечена 21.64 МПа < 107 МПа, запас 394.5%', BLUE],
+      },
+    ],
+    [
+      'I-beam, pinned-pinned, point load 500 кг',
+      3,
+      { vid_nagr3: '2' },
+      {
+        otvet3: ['обеспечена 15.59 МПа < 214 МПа, запас 1272.7%', BLUE],
+        otvet333: [NOT_NEEDED, GREEN],
+      },
+    ],
+    [
+      'channel, fixed-pinned',
+      4,
+      { zadelka4: ZH },
+      {
+        otvet4: ['обеспечена 12.34 МПа < 214 МПа, запас 1634.2%', BLUE],
+        otvet444: ['обеспечена 9.93 МПа < 107 МПа, запас 977.5%', BLUE],
+        otvet4444: ['обеспечена 0.24 < 2.5', BLUE],
+      },
+    ],
+    [
+      'plate whose bending stress rounds to exactly Ryd',
+      6,
+      { nagr6: '7323.38' },
+      {
+        otvet6: ['обеспечена 214.00 МПа < 214 МПа, запас 0.0%', BLUE],
+      },
+    ],
   ] as const)('%s', (_name, slot, change, expected) => {
     const s = run(slot, change);
     expect(verdicts(s, Object.keys(expected))).toEqual(expected);
@@ -74,32 +105,67 @@ describe('verdicts with the defaults (steel С235, 400 кг/м, span 3500)', () 
 
 describe('failing checks are red, with the blanks of each text', () => {
   it.each([
-    ['plate just above Ryd', 6, { nagr6: '7324' }, {
-      otvet6: ['не обеспечена 214.01МПа > 214МПа', RED],
-    }],
-    ['I-beam, fixed-fixed, 3000 кг/м: equivalent stress over Ryd/2', 3, { nagr3: '3000', zadelka3: ZZ }, {
-      otvet3: ['обеспечена 99.74 МПа < 214 МПа, запас 114.6%', BLUE],
-      otvet33: ['обеспечена 43.80 МПа < 124.1 МПа, запас 183.4%', BLUE],
-      otvet333: ['не обеспечена 115.57МПа > 107МПа', RED],
-    }],
-    ['timber 3rd sort on the plate: the shear limit 0.6 fails with blanks', 6, { idselect1: '1', sort: '5.56' }, {
-      otvet6: ['не обеспечена 11.77МПа > 5.56МПа', RED],
-      otvet66: ['не обеспечена 0.66 МПа > 0.6 МПа', RED],
-    }],
-    ['timber 3rd sort on the round bar: the limit is 5.56 × 1.26 unrounded', 1, { idselect1: '1', sort: '5.56' }, {
-      otvet1: ['не обеспечена 19.07МПа > 7.005599999999999МПа', RED],
-      otvet11: ['обеспечена 0.62 МПа < 0.7 МПа, запас 13.0%', BLUE],
-    }],
-    ['timber 1st sort on the round bar: 9 × 1.26 = 11.34', 1, { idselect1: '1' }, {
-      otvet1: ['не обеспечена 19.07МПа > 11.34МПа', RED],
-      otvet11: ['обеспечена 0.62 МПа < 1.1 МПа, запас 82.9%', BLUE],
-    }],
-    ['I-beam 600 high with a 4 mm web asks for stiffeners', 3, { visota3: '600', tolstenki3: '4' }, {
-      otvet3333: ['не обеспечена 4.68 > 2.5. Необходима постановка ребер жесткости.', RED],
-    }],
-    ['hollow section of the same web slenderness does not', 8, { visota8: '584.4', tolstenki8: '2' }, {
-      otvet8888: ['не обеспечена 4.68 > 2.5', RED],
-    }],
+    [
+      'plate just above Ryd',
+      6,
+      { nagr6: '7324' },
+      {
+        otvet6: ['не обеспечена 214.01МПа > 214МПа', RED],
+      },
+    ],
+    [
+      'I-beam, fixed-fixed, 3000 кг/м: equivalent stress over Ryd/2',
+      3,
+      { nagr3: '3000', zadelka3: ZZ },
+      {
+        otvet3: ['обеспечена 99.74 МПа < 214 МПа, запас 114.6%', BLUE],
+        otvet33: ['обеспечена 43.80 МПа < 124.1 МПа, запас 183.4%', BLUE],
+        otvet333: ['не обеспечена 115.57МПа > 107МПа', RED],
+      },
+    ],
+    [
+      'timber 3rd sort on the plate: the shear limit 0.6 fails with blanks',
+      6,
+      { idselect1: '1', sort: '5.56' },
+      {
+        otvet6: ['не обеспечена 11.77МПа > 5.56МПа', RED],
+        otvet66: ['не обеспечена 0.66 МПа > 0.6 МПа', RED],
+      },
+    ],
+    [
+      'timber 3rd sort on the round bar: the limit is 5.56 × 1.26 unrounded',
+      1,
+      { idselect1: '1', sort: '5.56' },
+      {
+        otvet1: ['не обеспечена 19.07МПа > 7.005599999999999МПа', RED],
+        otvet11: ['обеспечена 0.62 МПа < 0.7 МПа, запас 13.0%', BLUE],
+      },
+    ],
+    [
+      'timber 1st sort on the round bar: 9 × 1.26 = 11.34',
+      1,
+      { idselect1: '1' },
+      {
+        otvet1: ['не обеспечена 19.07МПа > 11.34МПа', RED],
+        otvet11: ['обеспечена 0.62 МПа < 1.1 МПа, запас 82.9%', BLUE],
+      },
+    ],
+    [
+      'I-beam 600 high with a 4 mm web asks for stiffeners',
+      3,
+      { visota3: '600', tolstenki3: '4' },
+      {
+        otvet3333: ['не обеспечена 4.68 > 2.5. Необходима постановка ребер жесткости.', RED],
+      },
+    ],
+    [
+      'hollow section of the same web slenderness does not',
+      8,
+      { visota8: '584.4', tolstenki8: '2' },
+      {
+        otvet8888: ['не обеспечена 4.68 > 2.5', RED],
+      },
+    ],
   ] as const)('%s', (_name, slot, change, expected) => {
     expect(verdicts(run(slot, change), Object.keys(expected))).toEqual(expected);
   });
@@ -141,31 +207,61 @@ describe('point load: moment P·10·L·c plus the self-weight, shear force by th
 
 describe('emptied or unreadable fields give what the arithmetic gives', () => {
   it.each([
-    ['span emptied on the round bar', 1, { dlina1: '' }, {
-      otvet1: ['не обеспечена NaNМПа > 214МПа', RED],
-      otvet11: ['обеспечена 0.00 МПа < 124.1 МПа, запас Infinity%', BLUE],
-    }],
-    ['span emptied on the channel, fixed-pinned', 4, { dlina4: '', zadelka4: ZH }, {
-      otvet4: ['не обеспечена NaNМПа > 214МПа', RED],
-      otvet44: ['обеспечена 0.00 МПа < 124.1 МПа, запас Infinity%', BLUE],
-      otvet444: ['не обеспечена NaNМПа > 107МПа', RED],
-    }],
-    ['span emptied on the I-beam, pinned-pinned: the equivalent line stays green', 3, { dlina3: '' }, {
-      otvet3: ['не обеспечена NaNМПа > 214МПа', RED],
-      otvet333: [NOT_NEEDED, GREEN],
-    }],
-    ['load emptied: self-weight alone', 3, { nagr3: '' }, {
-      otvet3: ['обеспечена 1.48 МПа < 214 МПа, запас 14359.5%', BLUE],
-      otvet33: ['обеспечена 0.00 МПа < 124.1 МПа, запас Infinity%', BLUE],
-    }],
-    ['a size that is not a number', 6, { tol6: 'abc' }, {
-      otvet6: ['не обеспечена NaNМПа > 214МПа', RED],
-      otvet66: ['не обеспечена NaN МПа > 124.1 МПа', RED],
-    }],
-    ['a round bar of no diameter', 1, { diametr1: '' }, {
-      otvet1: ['не обеспечена InfinityМПа > 214МПа', RED],
-      otvet11: ['не обеспечена NaN МПа > 124.1 МПа', RED],
-    }],
+    [
+      'span emptied on the round bar',
+      1,
+      { dlina1: '' },
+      {
+        otvet1: ['не обеспечена NaNМПа > 214МПа', RED],
+        otvet11: ['обеспечена 0.00 МПа < 124.1 МПа, запас Infinity%', BLUE],
+      },
+    ],
+    [
+      'span emptied on the channel, fixed-pinned',
+      4,
+      { dlina4: '', zadelka4: ZH },
+      {
+        otvet4: ['не обеспечена NaNМПа > 214МПа', RED],
+        otvet44: ['обеспечена 0.00 МПа < 124.1 МПа, запас Infinity%', BLUE],
+        otvet444: ['не обеспечена NaNМПа > 107МПа', RED],
+      },
+    ],
+    [
+      'span emptied on the I-beam, pinned-pinned: the equivalent line stays green',
+      3,
+      { dlina3: '' },
+      {
+        otvet3: ['не обеспечена NaNМПа > 214МПа', RED],
+        otvet333: [NOT_NEEDED, GREEN],
+      },
+    ],
+    [
+      'load emptied: self-weight alone',
+      3,
+      { nagr3: '' },
+      {
+        otvet3: ['обеспечена 1.48 МПа < 214 МПа, запас 14359.5%', BLUE],
+        otvet33: ['обеспечена 0.00 МПа < 124.1 МПа, запас Infinity%', BLUE],
+      },
+    ],
+    [
+      'a size that is not a number',
+      6,
+      { tol6: 'abc' },
+      {
+        otvet6: ['не обеспечена NaNМПа > 214МПа', RED],
+        otvet66: ['не обеспечена NaN МПа > 124.1 МПа', RED],
+      },
+    ],
+    [
+      'a round bar of no diameter',
+      1,
+      { diametr1: '' },
+      {
+        otvet1: ['не обеспечена InfinityМПа > 214МПа', RED],
+        otvet11: ['не обеспечена NaN МПа > 124.1 МПа', RED],
+      },
+    ],
   ] as const)('%s', (_name, slot, change, expected) => {
     const s = run(slot, change);
     expect(verdicts(s, Object.keys(expected))).toEqual(expected);
@@ -183,7 +279,11 @@ describe('emptied or unreadable fields give what the arithmetic gives', () => {
 
 describe('rejected sizes', () => {
   it.each([
-    [2, { tolstenki2: '75' }, 'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг'],
+    [
+      2,
+      { tolstenki2: '75' },
+      'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг',
+    ],
     [3, { shirina3: '5.6' }, 'Ширина полки двутавра 5.6 мм не может быть равной или меньше толщины ребра 5.6 мм'],
     [4, { visota4: '50' }, 'Увеличьте высоту сечения швеллера или уменьшите толщину полки'],
     [5, { shirinaa5: '25' }, 'Ширина полки уголка 25 мм не может быть равной или меньше толщине полки 25 мм'],
@@ -238,17 +338,26 @@ describe('"Подробнее" lists the screen-wide values of the last complete
   });
 
   it('the round-bar timber limit is listed unrounded', () => {
-    expect(detail_of(run(1, { idselect1: '1', sort: '5.56' }), 1)).toContain('предел прочности  - 7.005599999999999 МПа');
+    expect(detail_of(run(1, { idselect1: '1', sort: '5.56' }), 1)).toContain(
+      'предел прочности  - 7.005599999999999 МПа',
+    );
   });
 });
 
 describe('what is shown', () => {
   it('starts with no panel, the steel grade row, distributed loads and the first scheme picture', () => {
     const s = initialState();
-    expect(['resultkrug', 'resultdvytavr', 'resulttryba', 'podrobnee1', 'podrobnee8'].some((k) => shown(s, k))).toBe(false);
+    expect(['resultkrug', 'resultdvytavr', 'resulttryba', 'podrobnee1', 'podrobnee8'].some((k) => shown(s, k))).toBe(
+      false,
+    );
     expect([shown(s, 'row_sort'), shown(s, 'row_class')]).toEqual([false, true]);
     for (const n of [1, 4, 8]) {
-      expect([shown(s, `balka${n}_1`), shown(s, `div_nagr${n}`), shown(s, `balka${n}_2`), shown(s, `div_PP${n}`)]).toEqual([true, true, false, false]);
+      expect([
+        shown(s, `balka${n}_1`),
+        shown(s, `div_nagr${n}`),
+        shown(s, `balka${n}_2`),
+        shown(s, `div_PP${n}`),
+      ]).toEqual([true, true, false, false]);
       expect([1, 2, 3, 4].map((k) => shown(s, picture_key(n, 1, k)))).toEqual([true, false, false, false]);
     }
   });
@@ -271,14 +380,21 @@ describe('what is shown', () => {
     image_nagr(s);
     s.f.vid_nagr4 = '2';
     image_nagr(s);
-    expect([shown(s, 'div_nagr4'), shown(s, 'div_PP4'), shown(s, 'balka4_1'), shown(s, 'balka4_2')]).toEqual([false, true, false, true]);
+    expect([shown(s, 'div_nagr4'), shown(s, 'div_PP4'), shown(s, 'balka4_1'), shown(s, 'balka4_2')]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
     expect([shown(s, 'div_nagr2'), shown(s, 'div_PP2')]).toEqual([false, true]);
     expect([shown(s, 'div_nagr1'), shown(s, 'div_PP1'), shown(s, 'balka1_2')]).toEqual([true, false, false]);
   });
 
   /** The one scheme picture on view in a panel: set and scheme number. */
   const on_view = (s: ProchnostState, n: number) =>
-    ([1, 2] as const).flatMap((set) => [1, 2, 3, 4].filter((k) => shown(s, `balka${n}_${set}`) && shown(s, picture_key(n, set, k))).map((k) => [set, k]));
+    ([1, 2] as const).flatMap((set) =>
+      [1, 2, 3, 4].filter((k) => shown(s, `balka${n}_${set}`) && shown(s, picture_key(n, set, k))).map((k) => [set, k]),
+    );
 
   it('scheme and load kind show one of eight pictures in either order', () => {
     const a = initialState();
@@ -322,7 +438,12 @@ describe('what is shown', () => {
     s.f.vid_nagr3 = '2';
     image_nagr(s);
     find_c3(s);
-    expect([shown(s, 'resultdvytavr'), shown(s, 'resultygolka'), shown(s, 'podrobnee3'), shown(s, 'podrobnee5')]).toEqual([true, false, true, false]);
+    expect([
+      shown(s, 'resultdvytavr'),
+      shown(s, 'resultygolka'),
+      shown(s, 'podrobnee3'),
+      shown(s, 'podrobnee5'),
+    ]).toEqual([true, false, true, false]);
     expect(s.out).toEqual(out);
   });
 });

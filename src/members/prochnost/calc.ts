@@ -1,11 +1,29 @@
 // Beam-strength checks: normal and shear stresses for every shape, and for the I-beam, channel, angle
 // and hollow section also the equivalent stress at the web-flange junction and the web slenderness.
 import { format_fixed, num, plain_number_text as txt, text_of, type Val } from '../../common/number';
-import { field, field_text, message_box, show_detail, write, BLUE, GREEN, RED, type PlainState } from '../../common/host/state';
+import {
+  field,
+  field_text,
+  message_box,
+  show_detail,
+  write,
+  BLUE,
+  GREEN,
+  RED,
+  type PlainState,
+} from '../../common/host/state';
 import { class_group_choice } from '../../common/switches';
 import { scheme_list_id, show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
 import { beam_section, read_sizes, section_dimension_checks } from '../../common/sections';
-import { E_WEB_CHECK, PROCHNOST_CONSTANTS, ROUND_TIMBER_FACTOR, SCHEME_LISTS, STEEL, TIMBER, point_load_factor_prochnost } from '../../common/materials';
+import {
+  E_WEB_CHECK,
+  PROCHNOST_CONSTANTS,
+  ROUND_TIMBER_FACTOR,
+  SCHEME_LISTS,
+  STEEL,
+  TIMBER,
+  point_load_factor_prochnost,
+} from '../../common/materials';
 import { LAYER1, type LastRun, type ProchnostState } from './model';
 import { FREE_END, PINNED_PINNED, POINT_SHEAR_SHARE, SLOT_RULES, result_ids } from './tables';
 
@@ -13,7 +31,16 @@ import { FREE_END, PINNED_PINNED, POINT_SHEAR_SHARE, SLOT_RULES, result_ids } fr
 
 /** Material list change: value 1 shows the timber sort row, value 2 the steel grade row. */
 export function Selected1(s: PlainState): void {
-  class_group_choice(s.disp, LAYER1, [[TIMBER, 'sort'], [STEEL, 'class']], field_text(s, 'idselect1'), 'table-row');
+  class_group_choice(
+    s.disp,
+    LAYER1,
+    [
+      [TIMBER, 'sort'],
+      [STEEL, 'class'],
+    ],
+    field_text(s, 'idselect1'),
+    'table-row',
+  );
 }
 
 /** Scheme list change of a panel: its scheme's picture shows in both load sets, the others hide. */
@@ -29,7 +56,16 @@ export const Selected55 = (s: PlainState): void => scheme_picture(s, 5);
 export const Selected66 = (s: PlainState): void => scheme_picture(s, 6);
 export const Selected77 = (s: PlainState): void => scheme_picture(s, 7);
 export const Selected88 = (s: PlainState): void => scheme_picture(s, 8);
-export const SCHEME_SWITCHES = [Selected2, Selected22, Selected33, Selected44, Selected55, Selected66, Selected77, Selected88] as const;
+export const SCHEME_SWITCHES = [
+  Selected2,
+  Selected22,
+  Selected33,
+  Selected44,
+  Selected55,
+  Selected66,
+  Selected77,
+  Selected88,
+] as const;
 
 /** Any load-kind list change: every panel shows the picture set and load row of its own kind. */
 export function image_nagr(s: PlainState): void {
@@ -125,7 +161,12 @@ export function r(s: ProchnostState, slot: number): void {
   if (!equivalent || o_equivalent === undefined || o_web === undefined) return;
   const half = txt(Ryd / 2);
   if (m === PINNED_PINNED) {
-    write(s, o_equivalent, 'Проверка не требуется. Т.к. поперечная сила и момент не действуют одновременно в наиболее нагруженном сечении.', GREEN);
+    write(
+      s,
+      o_equivalent,
+      'Проверка не требуется. Т.к. поперечная сила и момент не действуют одновременно в наиболее нагруженном сечении.',
+      GREEN,
+    );
   } else if (num(equivalent.sigmaekv) <= Ryd * 0.5) {
     write(s, o_equivalent, `обеспечена ${equivalent.sigmaekv} МПа < ${half} МПа, запас ${equivalent.r3}%`, BLUE);
   } else {

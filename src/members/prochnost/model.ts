@@ -51,7 +51,6 @@ export const DEFAULTS: Record<string, string> = Object.assign(
 /** The grade rows inside `layer1`. */
 export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'] };
 
-
 /** Hidden by the screen-wide rules until a switch or a run shows them. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
   ...SECTION_PANELS_HIDDEN,
@@ -85,6 +84,17 @@ function declared(): DisplayState {
 }
 
 export function initialState(): ProchnostState {
-  const last: LastRun = { ploschad: '', massa: '', nagrsobstv: '', w: '', sigma: '', j: '', sigmaekv: '', Ryd: '', moment: '', qmax: '' };
+  const last: LastRun = {
+    ploschad: '',
+    massa: '',
+    nagrsobstv: '',
+    w: '',
+    sigma: '',
+    j: '',
+    sigmaekv: '',
+    Ryd: '',
+    moment: '',
+    qmax: '',
+  };
   return { ...plain_state(DEFAULTS, { disp: declared() }), last };
 }

@@ -1,8 +1,25 @@
 // Beam-strength screen.
-import { CalcButton, DetailButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  DetailButton,
+  Help,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useScreen,
+} from '../../common/host/host';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
-import { LOAD_KIND_LIST, MATERIAL_LISTS, SCHEME_LISTS, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
+import {
+  LOAD_KIND_LIST,
+  MATERIAL_LISTS,
+  SCHEME_LISTS,
+  STEEL_CLASS_TABLE,
+  TIMBER_SORT_TABLE,
+} from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
 import { HIDDEN_AT_START, initialState } from './model';
 import { picture_block_id, scheme_list_id, scheme_picture_key } from '../../common/beam_switches';
@@ -19,13 +36,37 @@ const GRADES: readonly GradeRow[] = [
 /** Size rows of each panel: field, label. */
 const PANELS: readonly (readonly [string, string][])[] = [
   [['diametr1', 'Диаметр d']],
-  [['diametr2', 'Диаметр d'], ['tolstenki2', 'Толщина стенки t']],
-  [['visota3', 'Высота h'], ['tolstenki3', 'Толщина стенки t'], ['shirina3', 'Ширина полки b'], ['visotap3', 'Толщина полки h1']],
-  [['visota4', 'Высота h'], ['tolstenki4', 'Толщина стенки t'], ['tolpolki4', 'Толщина полки t'], ['shirina4', 'Ширина полки b']],
-  [['shirinaa5', 'Ширина полки а'], ['shirinab5', 'Ширина полки b'], ['tolpolki5', 'Толщина полки t']],
-  [['visota6', 'Высота h'], ['tol6', 'Толщина t']],
+  [
+    ['diametr2', 'Диаметр d'],
+    ['tolstenki2', 'Толщина стенки t'],
+  ],
+  [
+    ['visota3', 'Высота h'],
+    ['tolstenki3', 'Толщина стенки t'],
+    ['shirina3', 'Ширина полки b'],
+    ['visotap3', 'Толщина полки h1'],
+  ],
+  [
+    ['visota4', 'Высота h'],
+    ['tolstenki4', 'Толщина стенки t'],
+    ['tolpolki4', 'Толщина полки t'],
+    ['shirina4', 'Ширина полки b'],
+  ],
+  [
+    ['shirinaa5', 'Ширина полки а'],
+    ['shirinab5', 'Ширина полки b'],
+    ['tolpolki5', 'Толщина полки t'],
+  ],
+  [
+    ['visota6', 'Высота h'],
+    ['tol6', 'Толщина t'],
+  ],
   [['visota7', 'Высота h']],
-  [['visota8', 'Высота h'], ['shirina8', 'Ширина b'], ['tolstenki8', 'Толщина стенки t']],
+  [
+    ['visota8', 'Высота h'],
+    ['shirina8', 'Ширина b'],
+    ['tolstenki8', 'Толщина стенки t'],
+  ],
 ];
 
 const RESULT_LABELS = [
@@ -61,7 +102,12 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="prochnost">
       <div class="member prochnost">
-        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LISTS.prochnost} onMaterial={Selected1} grades={GRADES} />
+        <MemberLeft
+          pictures={SHAPE_BUTTONS}
+          materials={MATERIAL_LISTS.prochnost}
+          onMaterial={Selected1}
+          grades={GRADES}
+        />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;
@@ -132,13 +178,13 @@ export default function Screen() {
           профильной трубы, двутавра, уголка, пластины, круглого и квадратного проката и других.
         </p>
         <p>
-          Прочность проверяется по нормальным напряжениям, по касательным напряжениям (по формуле Журавского) и
-          по главным напряжениям по 3-ей теории прочности.
+          Прочность проверяется по нормальным напряжениям, по касательным напряжениям (по формуле Журавского) и по
+          главным напряжениям по 3-ей теории прочности.
         </p>
         <p>
           На выбор сталь классов С235, С245, С255, С285, С345, С345К, С375, С390, С440 и С590 и дерево трех сортов.
-          Схему опирания балки можно выбрать из четырех: шарнир-шарнир, заделка-шарнир, заделка-заделка и
-          свободный конец (консоль).
+          Схему опирания балки можно выбрать из четырех: шарнир-шарнир, заделка-шарнир, заделка-заделка и свободный
+          конец (консоль).
         </p>
         <p>
           Расчетное сопротивление древесины изгибу принято с поправочными коэффициентами: Mдл = 0.66 (постоянная и

@@ -2,7 +2,6 @@
 // that the most loaded support takes.
 import type { Sizes } from '../../common/sections';
 
-
 /** The pinned-pinned moment factor, by which the screen tells that scheme from "Заделка-Шарнир". */
 export const PINNED_PINNED = 0.125001;
 
@@ -55,5 +54,3 @@ export function result_ids(slot: number): string[] {
   if (four_lines(slot)) ids.push(`otvet${d.repeat(3)}`, `otvet${d.repeat(4)}`);
   return ids;
 }
-
-

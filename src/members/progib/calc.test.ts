@@ -63,7 +63,9 @@ describe('deflection and limit of a panel', () => {
   it('computes a span of 0 without failing', () => {
     const s = run(1, { dlina1: '' });
     expect(lines(s, 1)).toEqual(['Прогиб балки составит NaN мм.', 'Предельный прогиб балки составит 0 мм.']);
-    expect(popup(s)).toBe('Площадь сечения - 615.44 мм2, масса конструкции - 0.0 кг, нагрузка от собственного веса - NaN кг/м, момент инерции - 30157 мм4');
+    expect(popup(s)).toBe(
+      'Площадь сечения - 615.44 мм2, масса конструкции - 0.0 кг, нагрузка от собственного веса - NaN кг/м, момент инерции - 30157 мм4',
+    );
   });
 
   it('gives no number for a section whose second moment rounds to 0', () => {
@@ -101,7 +103,10 @@ describe('detail popup', () => {
     const alu = run(3, { idselect1: '70000' });
     expect(popup(glass)).toContain('нагрузка от собственного веса - 26.0 кг/м');
     expect(popup(alu)).toContain('нагрузка от собственного веса - 31.9 кг/м');
-    expect([glass.out.otvet3, alu.out.otvet3]).toEqual(['Прогиб балки составит 1.69 мм.', 'Прогиб балки составит 1.72 мм.']);
+    expect([glass.out.otvet3, alu.out.otvet3]).toEqual([
+      'Прогиб балки составит 1.69 мм.',
+      'Прогиб балки составит 1.72 мм.',
+    ]);
     // on a long span the modulus shows: 70001 gives 1804.15, 70000 would give 1804.18
     expect(run(3, { idselect1: '70001', dlina3: '20000' }).out.otvet3).toBe('Прогиб балки составит 1804.15 мм.');
   });
@@ -119,8 +124,16 @@ describe('detail popup', () => {
 
 describe('rejected sizes', () => {
   it.each([
-    [2, { diametr2: '20', tolstenki2: '10' }, 'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг'],
-    [2, { tolstenki2: '80' }, 'Толщина двух стенок трубы больше ее диаметра. Уменьшите толщину стенки или увеличьте диаметр сечения'],
+    [
+      2,
+      { diametr2: '20', tolstenki2: '10' },
+      'Толщина двух стенок трубы равна ее диаметру, а это уже сплошное сечение. Перейдите в Тип сечения Круг',
+    ],
+    [
+      2,
+      { tolstenki2: '80' },
+      'Толщина двух стенок трубы больше ее диаметра. Уменьшите толщину стенки или увеличьте диаметр сечения',
+    ],
     [3, { shirina3: '20' }, 'Ширина полки двутавра 20 мм не может быть равной или меньше толщины ребра 20 мм'],
     [4, { visota4: '50' }, 'Увеличьте высоту сечения швеллера или уменьшите толщину полки'],
     [5, { shirinab5: '25' }, 'Ширина полки уголка 25 мм не может быть равной или меньше толщине полки 25 мм'],
@@ -156,14 +169,20 @@ describe('what is shown', () => {
   /** The scheme drawing on view in panel n: [set, k] of each picture both it and its set are shown. */
   const drawing = (s: ProgibState, n: number) =>
     ([1, 2] as const).flatMap((set) =>
-      [1, 2, 3, 4].filter((k) => shown(s, `balka${n}_${set}`) && shown(s, scheme_picture_key(n, set, k))).map((k) => [set, k]),
+      [1, 2, 3, 4]
+        .filter((k) => shown(s, `balka${n}_${set}`) && shown(s, scheme_picture_key(n, set, k)))
+        .map((k) => [set, k]),
     );
 
   it('starts with no panel, the first distributed-load drawing, the q row and empty lines', () => {
     const s = initialState();
     for (const n of SLOTS) {
       expect(drawing(s, n)).toEqual([[1, 1]]);
-      expect([shown(s, `div_nagr${n}`), shown(s, `div_PP${n}`), shown(s, `podrobnee${n}`)]).toEqual([true, false, false]);
+      expect([shown(s, `div_nagr${n}`), shown(s, `div_PP${n}`), shown(s, `podrobnee${n}`)]).toEqual([
+        true,
+        false,
+        false,
+      ]);
     }
     expect(shown(s, 'resultkrug') || shown(s, 'resultkvadrat')).toBe(false);
     expect(s.out.otvet1 ?? '').toBe('');

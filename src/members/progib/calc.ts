@@ -3,7 +3,13 @@
 import { format_fixed, num, plain_number_text, round_fixed, text_of } from '../../common/number';
 import { field, field_text, message_box, show_detail, write, type PlainState } from '../../common/host/state';
 import { show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
-import { read_sizes, section_area, section_dimension_checks, section_inertia, tee_section } from '../../common/sections';
+import {
+  read_sizes,
+  section_area,
+  section_dimension_checks,
+  section_inertia,
+  tee_section,
+} from '../../common/sections';
 import { density_from_modulus, koef_progib, koef_sosr, SCHEME_LISTS } from '../../common/materials';
 import { panel_ids, type LastRun, type ProgibState } from './model';
 
@@ -26,7 +32,16 @@ export const Selected55 = (s: PlainState): void => scheme_pictures(s, 5);
 export const Selected66 = (s: PlainState): void => scheme_pictures(s, 6);
 export const Selected77 = (s: PlainState): void => scheme_pictures(s, 7);
 export const Selected88 = (s: PlainState): void => scheme_pictures(s, 8);
-export const SELECTED = [Selected2, Selected22, Selected33, Selected44, Selected55, Selected66, Selected77, Selected88] as const;
+export const SELECTED = [
+  Selected2,
+  Selected22,
+  Selected33,
+  Selected44,
+  Selected55,
+  Selected66,
+  Selected77,
+  Selected88,
+] as const;
 
 /** Any panel's load-kind list: every panel shows the pictures and the load row of its own kind. */
 export function image_nagr(s: PlainState): void {
@@ -83,8 +98,7 @@ export function r(s: ProgibState, slot: number): void {
   // q and g in kg/m (÷100 gives N/mm), P in kg (×10 gives N), L in mm, E in MPa, I in mm4
   const g = num(nagrsobstv);
   const own = (m * g * L ** 4) / E / I / 100;
-  const load =
-    kind === '2' ? ((koef_sosr(m) ?? NaN) * P * L ** 3) / E / I * 10 : (m * q * L ** 4) / E / I / 100;
+  const load = kind === '2' ? (((koef_sosr(m) ?? NaN) * P * L ** 3) / E / I) * 10 : (m * q * L ** 4) / E / I / 100;
   const f = load + own;
 
   write(s, id.deflection, `Прогиб балки составит ${format_fixed(f, 2)} мм.`);

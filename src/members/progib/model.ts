@@ -1,7 +1,12 @@
 // Deflection screen: fields with their defaults, the element names of each panel, the picture
 // containers and what starts hidden.
 import { SECTION_PANELS_HIDDEN, type DisplayState } from '../../common/switches';
-import { picture_block_id, point_load_declared_hidden, scheme_list_id, SCHEME_PICTURES_HIDDEN } from '../../common/beam_switches';
+import {
+  picture_block_id,
+  point_load_declared_hidden,
+  scheme_list_id,
+  SCHEME_PICTURES_HIDDEN,
+} from '../../common/beam_switches';
 import { BLUE, plain_state, RED, type PlainState } from '../../common/host/state';
 import { MATERIAL_LISTS, SCHEME_LISTS } from '../../common/materials';
 import type { Val } from '../../common/number';
@@ -24,7 +29,6 @@ export const panel_ids = (n: number) => ({
   deflection: `otvet${n}`,
   limit: `otvet${n}_pred`,
 });
-
 
 /** Size fields of each slot with their defaults (slot 7 is the T-section). */
 const SIZE_DEFAULTS: Record<string, string> = {

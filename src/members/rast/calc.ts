@@ -8,11 +8,30 @@ import { LAYER1 } from './model';
 
 /** Material list change: show the grade row of the chosen material. */
 export function Selected1(s: PlainState): void {
-  class_group_choice(s.disp, LAYER1, [[TIMBER, 'sort'], [STEEL, 'class'], [THIRD_MATERIAL, 'klass']], field_text(s, 'idselect1'), 'block');
+  class_group_choice(
+    s.disp,
+    LAYER1,
+    [
+      [TIMBER, 'sort'],
+      [STEEL, 'class'],
+      [THIRD_MATERIAL, 'klass'],
+    ],
+    field_text(s, 'idselect1'),
+    'block',
+  );
 }
 
 /** Who carries the force, by slot. */
-const SUBJECT = ['Ваш элемент', 'Ваша труба', 'Ваш двутавр', 'Ваш швеллер', 'Ваш уголок', 'Ваша пластина', 'Ваш элемент', 'Ваша труба'];
+const SUBJECT = [
+  'Ваш элемент',
+  'Ваша труба',
+  'Ваш двутавр',
+  'Ваш швеллер',
+  'Ваш уголок',
+  'Ваша пластина',
+  'Ваш элемент',
+  'Ваша труба',
+];
 
 /** Design resistance in MPa, rounded to one decimal, as a text. */
 export function design_resistance(s: PlainState, slot: number): string {

@@ -2,7 +2,12 @@
 import { CalcButton, Help, Out, Row, ScreenFrame, Shown, NumberField, useScreen } from '../../common/host/host';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS } from '../../common/section_pictures';
-import { COMPOSITE_REBAR_TABLE, MATERIAL_LISTS, STEEL_CLASS_TABLE, TIMBER_TENSION_SORT_TABLE } from '../../common/materials';
+import {
+  COMPOSITE_REBAR_TABLE,
+  MATERIAL_LISTS,
+  STEEL_CLASS_TABLE,
+  TIMBER_TENSION_SORT_TABLE,
+} from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
 import { HIDDEN_AT_START, initialState } from './model';
 import { R_PROCS, Selected1 } from './calc';
@@ -16,13 +21,37 @@ const GRADES: readonly GradeRow[] = [
 /** Size rows of each panel: field, label. */
 const PANELS: readonly (readonly [string, string][])[] = [
   [['diametr1', 'Диаметр d']],
-  [['diametr2', 'Диаметр d'], ['tolstenki2', 'Толщина стенки t']],
-  [['visota3', 'Высота h'], ['tolstenki3', 'Толщ. стенки t'], ['shirina3', 'Ширина полки b'], ['visotap3', 'Высота полки h1']],
-  [['visota4', 'Высота h'], ['tolstenki4', 'Толщина стенки t'], ['tolpolki4', 'Толщина полки t'], ['shirina4', 'Ширина полки b']],
-  [['shirinaa5', 'Ширина полки а'], ['shirinab5', 'Ширина полки b'], ['tolpolki5', 'Толщина полки t']],
-  [['visota6', 'Высота h'], ['tol6', 'Толщина t']],
+  [
+    ['diametr2', 'Диаметр d'],
+    ['tolstenki2', 'Толщина стенки t'],
+  ],
+  [
+    ['visota3', 'Высота h'],
+    ['tolstenki3', 'Толщ. стенки t'],
+    ['shirina3', 'Ширина полки b'],
+    ['visotap3', 'Высота полки h1'],
+  ],
+  [
+    ['visota4', 'Высота h'],
+    ['tolstenki4', 'Толщина стенки t'],
+    ['tolpolki4', 'Толщина полки t'],
+    ['shirina4', 'Ширина полки b'],
+  ],
+  [
+    ['shirinaa5', 'Ширина полки а'],
+    ['shirinab5', 'Ширина полки b'],
+    ['tolpolki5', 'Толщина полки t'],
+  ],
+  [
+    ['visota6', 'Высота h'],
+    ['tol6', 'Толщина t'],
+  ],
   [['visota7', 'Высота h']],
-  [['visota8', 'Высота h'], ['shirina8', 'Ширина b'], ['tolstenki8', 'Толщина стенки t']],
+  [
+    ['visota8', 'Высота h'],
+    ['shirina8', 'Ширина b'],
+    ['tolstenki8', 'Толщина стенки t'],
+  ],
 ];
 
 export default function Screen() {

@@ -2,7 +2,16 @@
 // angle and hollow section, local buckling of web and flanges. One procedure per panel (r1 … r8), the
 // popups of the last run (r11 … r88) and the screen's switches.
 import { num, plain_number_text, round_fixed, text_of, type Val } from '../../common/number';
-import { BLUE, field, field_text, message_box, RED, show_detail, write, type PlainState } from '../../common/host/state';
+import {
+  BLUE,
+  field,
+  field_text,
+  message_box,
+  RED,
+  show_detail,
+  write,
+  type PlainState,
+} from '../../common/host/state';
 import { class_group_choice, id_switch, type IdSwitchRow } from '../../common/switches';
 import { read_sizes, section_dimension_checks, SECTION_SHAPES } from '../../common/sections';
 import { ROUND_TIMBER_FACTOR, STEEL, STOYKA_MODULUS, THIRD_MATERIAL, TIMBER } from '../../common/materials';
@@ -23,7 +32,17 @@ import { angle_arrangement, channel_arrangement, column_section, member_area, ty
 
 /** Material list: show the grade row of the chosen material. */
 export function Selected1(s: PlainState): void {
-  class_group_choice(s.disp, LAYER1, [[TIMBER, 'sort'], [STEEL, 'class'], [THIRD_MATERIAL, 'klass']], field_text(s, 'idselect1'), 'block');
+  class_group_choice(
+    s.disp,
+    LAYER1,
+    [
+      [TIMBER, 'sort'],
+      [STEEL, 'class'],
+      [THIRD_MATERIAL, 'klass'],
+    ],
+    field_text(s, 'idselect1'),
+    'block',
+  );
 }
 
 const SCHEME_VALUES = [1, 0.7, 0.5, 2] as const;
@@ -42,13 +61,25 @@ export const Selected55 = (s: PlainState): void => scheme_switch(s, 5);
 export const Selected66 = (s: PlainState): void => scheme_switch(s, 6);
 export const Selected77 = (s: PlainState): void => scheme_switch(s, 7);
 export const Selected88 = (s: PlainState): void => scheme_switch(s, 8);
-export const SCHEME_SWITCHES = [Selected2, Selected22, Selected33, Selected44, Selected55, Selected66, Selected77, Selected88] as const;
+export const SCHEME_SWITCHES = [
+  Selected2,
+  Selected22,
+  Selected33,
+  Selected44,
+  Selected55,
+  Selected66,
+  Selected77,
+  Selected88,
+] as const;
 
 const CHANNEL_PICTURES = ['shveller_odin', 'shveller_korob', 'shveller_dvyravr'] as const;
 const ANGLE_PICTURES = ['ygolok_odin', 'ygolok_T', 'ygolok_krest'] as const;
 
 /** One row per arrangement: its picture shown, the others hidden, then the extra keys in their states. */
-const arrangement_rows = (pictures: readonly string[], extra: (i: number) => [string, 'table-row' | 'hidden'][]): IdSwitchRow[] =>
+const arrangement_rows = (
+  pictures: readonly string[],
+  extra: (i: number) => [string, 'table-row' | 'hidden'][],
+): IdSwitchRow[] =>
   pictures.map((_, i) => ({
     when: i + 1,
     set: [...pictures.map((p, j) => [p, j === i ? 'block' : 'hidden'] as const), ...extra(i)],
@@ -107,7 +138,11 @@ function radii_used(slot: number, sec: ColumnSection): Val[] {
 }
 
 /** Slendernesses about each axis (unrounded) and the governing one, by panel. */
-function slendernesses(slot: number, sec: ColumnSection, len: number): { yx?: number; yy?: number; yz?: number; lambda: number } {
+function slendernesses(
+  slot: number,
+  sec: ColumnSection,
+  len: number,
+): { yx?: number; yy?: number; yz?: number; lambda: number } {
   if (slot === 1 || slot === 2) return { lambda: len / sec.ri! };
   const yx = len / sec.rix!;
   const yy = len / num(sec.riy!);
@@ -215,7 +250,10 @@ export function r(s: StoykaState, slot: number): void {
   else write(s, out_stability, `не обеспечена ${txt(yst)} > 1`, RED);
   verdict(s, out_slenderness, lambda, predel_y, '');
 
-  const fix = spacing === undefined ? '. Требуется увеличить толщину стенки.' : `. Требуется постановка ребер жесткости с шагом = ${txt(round_fixed(spacing, 0))} мм.`;
+  const fix =
+    spacing === undefined
+      ? '. Требуется увеличить толщину стенки.'
+      : `. Требуется постановка ребер жесткости с шагом = ${txt(round_fixed(spacing, 0))} мм.`;
   if (local?.web) verdict(s, line_id(slot, 4), round_fixed(own.web!, 2), round_fixed(limits.web!, 2), fix);
   if (local?.flange) verdict(s, line_id(slot, 5), round_fixed(own.flange!, 2), round_fixed(limits.flange!, 2), fix);
 }

@@ -52,7 +52,13 @@ export const DEFAULTS: Record<string, string> = {
   sort: '9',
   klass: '2.1',
   ...SIZES,
-  ...Object.fromEntries(SLOTS.flatMap((n) => [[dlina(n), '2.8'], [nagr(n), '40'], [zadelka(n), '1']])),
+  ...Object.fromEntries(
+    SLOTS.flatMap((n) => [
+      [dlina(n), '2.8'],
+      [nagr(n), '40'],
+      [zadelka(n), '1'],
+    ]),
+  ),
   sechenie_shvellera: '1',
   sechenie_ygolka: '1',
   tol5_t1: '8',

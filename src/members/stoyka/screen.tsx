@@ -1,9 +1,27 @@
 // Column screen: strength, stability, slenderness and local buckling of a compressed member.
 import type { JSX } from 'preact';
-import { CalcButton, DetailButton, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  DetailButton,
+  Help,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useScreen,
+} from '../../common/host/host';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { COLUMN_BUTTONS, PANEL_SKETCHES } from '../../common/section_pictures';
-import { CONCRETE_B_CLASS_TABLE, MATERIAL_LISTS, SCHEME_LISTS, SCHEME_PICTURES, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
+import {
+  CONCRETE_B_CLASS_TABLE,
+  MATERIAL_LISTS,
+  SCHEME_LISTS,
+  SCHEME_PICTURES,
+  STEEL_CLASS_TABLE,
+  TIMBER_SORT_TABLE,
+} from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
 import s_sharnir_sharnir from './image/1430661990_sharnir-sharnir.svg';
 import s_zadelka_sharnir from './image/1430661980_zadelka-sharnir.svg';
@@ -55,36 +73,68 @@ const WEB = ['Устойчивость стенки: ', 4] as const;
 const FLANGE = ['Устойчивость полки: ', 5] as const;
 
 const PANELS: readonly Panel[] = [
-  { title: 'Расчет стойки круглого сечения', sizes: [['diametr1', 'Диаметр d']], lines: [STRENGTH, STABILITY, SLENDERNESS] },
+  {
+    title: 'Расчет стойки круглого сечения',
+    sizes: [['diametr1', 'Диаметр d']],
+    lines: [STRENGTH, STABILITY, SLENDERNESS],
+  },
   {
     title: 'Расчет стойки круглого полого сечения',
-    sizes: [['diametr2', 'Диаметр d'], ['tolstenki2', 'Толщина стенки t']],
+    sizes: [
+      ['diametr2', 'Диаметр d'],
+      ['tolstenki2', 'Толщина стенки t'],
+    ],
     lines: [STRENGTH, STABILITY, SLENDERNESS],
   },
   {
     title: 'Расчет стойки ввиде двутавра',
-    sizes: [['visota3', 'Высота сечения h'], ['tolstenki3', 'Толщина стенки t'], ['shirina3', 'Ширина полки b'], ['visotap3', 'Толщина полки h1']],
+    sizes: [
+      ['visota3', 'Высота сечения h'],
+      ['tolstenki3', 'Толщина стенки t'],
+      ['shirina3', 'Ширина полки b'],
+      ['visotap3', 'Толщина полки h1'],
+    ],
     lines: [STRENGTH, OVERALL, WEB, FLANGE, ['Гибкость элемента: ', 3]],
   },
   {
     title: 'Расчет стойки сечением ввиде швеллера',
-    sizes: [['visota4', 'Высота сечения h'], ['tolstenki4', 'Толщина стенки t'], ['tolpolki4', 'Толщина полки t'], ['shirina4', 'Ширина полки b']],
+    sizes: [
+      ['visota4', 'Высота сечения h'],
+      ['tolstenki4', 'Толщина стенки t'],
+      ['tolpolki4', 'Толщина полки t'],
+      ['shirina4', 'Ширина полки b'],
+    ],
     lines: [STRENGTH, OVERALL, WEB, FLANGE, SLENDERNESS],
   },
   {
     title: 'Расчет стойки сечением ввиде уголка',
-    sizes: [['shirinaa5', 'Ширина полки а'], ['shirinab5', 'Ширина полки b'], ['tolpolki5', 'Толщина полки t']],
+    sizes: [
+      ['shirinaa5', 'Ширина полки а'],
+      ['shirinab5', 'Ширина полки b'],
+      ['tolpolki5', 'Толщина полки t'],
+    ],
     lines: [STRENGTH, OVERALL, FLANGE, SLENDERNESS],
   },
   {
     title: 'Расчет стойки сечением ввиде прямуогольника',
-    sizes: [['visota6', 'Высота сечения h'], ['tol6', 'Толщина t']],
+    sizes: [
+      ['visota6', 'Высота сечения h'],
+      ['tol6', 'Толщина t'],
+    ],
     lines: [STRENGTH, STABILITY, SLENDERNESS],
   },
-  { title: 'Расчет стойки сечением ввиде квадрата', sizes: [['visota7', 'Высота сечения h']], lines: [STRENGTH, STABILITY, SLENDERNESS] },
+  {
+    title: 'Расчет стойки сечением ввиде квадрата',
+    sizes: [['visota7', 'Высота сечения h']],
+    lines: [STRENGTH, STABILITY, SLENDERNESS],
+  },
   {
     title: 'Расчет стойки ввиде профильной трубы',
-    sizes: [['visota8', 'Высот сечения h'], ['shirina8', 'Ширина сечения b'], ['tolstenki8', 'Толщина стенки t']],
+    sizes: [
+      ['visota8', 'Высот сечения h'],
+      ['shirina8', 'Ширина сечения b'],
+      ['tolstenki8', 'Толщина стенки t'],
+    ],
     lines: [STRENGTH, OVERALL, WEB, SLENDERNESS],
   },
 ];
@@ -100,9 +150,21 @@ function Sketches(props: { slot: number }): JSX.Element {
   if (slot === 4) {
     return (
       <>
-        <Sketch id="shveller_odin" src={PANEL_SKETCHES[3]!.src} alt="Одиночный швеллер: высота h, полка b, стенка t, полка t" />
-        <Sketch id="shveller_korob" src={shveller_korob} alt="Два швеллера в короб: высота h, полка b, стенка t, полка t" />
-        <Sketch id="shveller_dvyravr" src={shveller_dvytavr} alt="Два швеллера в двутавр: высота h, полка b, стенка t, полка t" />
+        <Sketch
+          id="shveller_odin"
+          src={PANEL_SKETCHES[3]!.src}
+          alt="Одиночный швеллер: высота h, полка b, стенка t, полка t"
+        />
+        <Sketch
+          id="shveller_korob"
+          src={shveller_korob}
+          alt="Два швеллера в короб: высота h, полка b, стенка t, полка t"
+        />
+        <Sketch
+          id="shveller_dvyravr"
+          src={shveller_dvytavr}
+          alt="Два швеллера в двутавр: высота h, полка b, стенка t, полка t"
+        />
       </>
     );
   }
@@ -110,8 +172,16 @@ function Sketches(props: { slot: number }): JSX.Element {
     return (
       <>
         <Sketch id="ygolok_odin" src={ygolok_odin} alt="Одиночный уголок: полки a и b, толщина t" />
-        <Sketch id="ygolok_T" src={ygolok_t} alt="Т-образное сечение из двух уголков: полки a и b, толщина t, зазор t1" />
-        <Sketch id="ygolok_krest" src={ygolok_krest} alt="Крестовое сечение из двух уголков: полки a и b, толщина t, зазор t1" />
+        <Sketch
+          id="ygolok_T"
+          src={ygolok_t}
+          alt="Т-образное сечение из двух уголков: полки a и b, толщина t, зазор t1"
+        />
+        <Sketch
+          id="ygolok_krest"
+          src={ygolok_krest}
+          alt="Крестовое сечение из двух уголков: полки a и b, толщина t, зазор t1"
+        />
       </>
     );
   }
@@ -124,7 +194,12 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="stoyka">
       <div class="member">
-        <MemberLeft pictures={COLUMN_BUTTONS} materials={MATERIAL_LISTS.stoyka} onMaterial={Selected1} grades={GRADE_ROWS} />
+        <MemberLeft
+          pictures={COLUMN_BUTTONS}
+          materials={MATERIAL_LISTS.stoyka}
+          onMaterial={Selected1}
+          grades={GRADE_ROWS}
+        />
         <div id="layer" class="member-layer">
           {PANELS.map((panel, i) => {
             const slot = i + 1;
@@ -153,13 +228,21 @@ export default function Screen() {
                     </Row>
                     {slot === 4 && (
                       <Row label="Сечение:" for="sechenie_shvellera" class="wide">
-                        <SelectField id="sechenie_shvellera" options={CHANNEL_ARRANGEMENT_LIST} onChange={Selected_shveller} />
+                        <SelectField
+                          id="sechenie_shvellera"
+                          options={CHANNEL_ARRANGEMENT_LIST}
+                          onChange={Selected_shveller}
+                        />
                       </Row>
                     )}
                     {slot === 5 && (
                       <>
                         <Row label="Сечение:" for="sechenie_ygolka" class="wide">
-                          <SelectField id="sechenie_ygolka" options={ANGLE_ARRANGEMENT_LIST} onChange={Selected_ygolok} />
+                          <SelectField
+                            id="sechenie_ygolka"
+                            options={ANGLE_ARRANGEMENT_LIST}
+                            onChange={Selected_ygolok}
+                          />
                         </Row>
                         <Shown k="ygolok_t1" id="ygolok_t1">
                           <Row label="Толщина t1" for="tol5_t1" unit="мм">
@@ -210,15 +293,16 @@ export default function Screen() {
           полок.
         </p>
         <p>
-          Стойку можно рассчитать из трех материалов: дерева трех сортов, стали десяти классов (от С235 до С590) и бетона
-          девяти классов (от B3.5 до B40). Доступны восемь видов сечения: круг, труба, двутавр, швеллер (одиночный или
-          спаренный в короб или в двутавр), уголок (одиночный, два уголка тавром или крестом), прямоугольник, квадрат и
-          профильная труба.
+          Стойку можно рассчитать из трех материалов: дерева трех сортов, стали десяти классов (от С235 до С590) и
+          бетона девяти классов (от B3.5 до B40). Доступны восемь видов сечения: круг, труба, двутавр, швеллер
+          (одиночный или спаренный в короб или в двутавр), уголок (одиночный, два уголка тавром или крестом),
+          прямоугольник, квадрат и профильная труба.
         </p>
         <p>
-          Нажмите на рисунок нужного сечения, выберите материал и его сорт или класс, введите размеры сечения, показанные
-          на рисунке, длину стойки в метрах, схему закрепления ее концов и нагрузку в килоньютонах. Нагрузку на стойку
-          можно собрать в калькуляторе сбора нагрузок на плиту, балку и колонну: возьмите значение из строки «Итого» в кН.
+          Нажмите на рисунок нужного сечения, выберите материал и его сорт или класс, введите размеры сечения,
+          показанные на рисунке, длину стойки в метрах, схему закрепления ее концов и нагрузку в килоньютонах. Нагрузку
+          на стойку можно собрать в калькуляторе сбора нагрузок на плиту, балку и колонну: возьмите значение из строки
+          «Итого» в кН.
         </p>
         <p>
           Кнопка «Считать» выводит, обеспечены ли прочность, устойчивость и гибкость стойки, с запасом прочности в

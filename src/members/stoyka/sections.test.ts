@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Sizes } from '../../common/sections';
-import { angle_profile, channel_profile, column_section, type AngleArrangement, type ChannelArrangement } from './sections';
+import {
+  angle_profile,
+  channel_profile,
+  column_section,
+  type AngleArrangement,
+  type ChannelArrangement,
+} from './sections';
 
 const sz = (p: Partial<Sizes>): Sizes => ({ d: 0, t: 0, h: 0, b: 0, h1: 0, tf: 0, a: 0, ...p });
 const single = { channel: 'single', angle: 'single', t1: 8 } as const;
@@ -23,7 +29,7 @@ describe('column sections of the single-profile panels', () => {
     // d squared before the 3.14: the ties 3115.665 and 415.265 fall as the written formula puts them
     [1, sz({ d: 63 }), { ploschad: 3115.66, ri: 15.75 }],
     [1, sz({ d: 23 }), { ploschad: 415.27, ri: 5.75 }],
-    [2, sz({ d: 150.004, t: 10 }), { ploschad: 3.14 * 150.004 ** 2 / 4 - 3.14 * 130.004 ** 2 / 4, ri: 49.42 }],
+    [2, sz({ d: 150.004, t: 10 }), { ploschad: (3.14 * 150.004 ** 2) / 4 - (3.14 * 130.004 ** 2) / 4, ri: 49.42 }],
   ] as const)('panel %d rounds its own way: %j', (slot, sizes, expected) => {
     expect(column_section(slot, sizes, single)).toEqual(expected);
   });
@@ -49,7 +55,12 @@ describe('channel arrangements', () => {
     ['box_pair', 4556, 81.14, 57.58],
     ['back_to_back_pair', 4556, 81.14, 34.05],
   ] as const)('%s: member area %d, radii %d and %d', (arrangement: ChannelArrangement, area, rix, riy) => {
-    expect(column_section(4, channel, { ...single, channel: arrangement })).toEqual({ ploschad: 2278, ploschad_ok: area, rix, riy });
+    expect(column_section(4, channel, { ...single, channel: arrangement })).toEqual({
+      ploschad: 2278,
+      ploschad_ok: area,
+      rix,
+      riy,
+    });
   });
 });
 

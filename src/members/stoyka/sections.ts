@@ -70,7 +70,8 @@ export function angle_profile(s: Sizes): { A1: number; Ix1: number; Iy1: number;
 
 function channel_member(s: Sizes, arrangement: ChannelArrangement): ColumnSection {
   const { A1, Ix1, Iy1, xc } = channel_profile(s);
-  if (arrangement === 'single') return { ploschad: A1, ploschad_ok: A1, rix: r2(radius(Ix1, A1)), riy: r2(radius(Iy1, A1)) };
+  if (arrangement === 'single')
+    return { ploschad: A1, ploschad_ok: A1, rix: r2(radius(Ix1, A1)), riy: r2(radius(Iy1, A1)) };
   const shift = arrangement === 'box_pair' ? s.b - xc : xc;
   const A = 2 * A1;
   const Iy = 2 * (Iy1 + shift ** 2 * A1);
@@ -81,11 +82,18 @@ function angle_member(s: Sizes, arrangement: AngleArrangement, t1: number): Colu
   const { a, b } = s;
   const { A1, Ix1, Iy1, xc, yc } = angle_profile(s);
   if (arrangement === 'single') {
-    return { ploschad: A1, ploschad_ok: A1, rix: r2(radius(Ix1, A1)), riy: r2(radius(Iy1, A1)), riz: r2(0.09 * (a + b)) };
+    return {
+      ploschad: A1,
+      ploschad_ok: A1,
+      rix: r2(radius(Ix1, A1)),
+      riy: r2(radius(Iy1, A1)),
+      riz: r2(0.09 * (a + b)),
+    };
   }
   const A = 2 * A1;
   const Iy = 2 * (Iy1 + (a - xc + t1 / 2) ** 2 * A1);
-  if (arrangement === 'tee_pair') return { ploschad: A1, ploschad_ok: A, rix: r2(radius(2 * Ix1, A)), riy: r2(radius(Iy, A)) };
+  if (arrangement === 'tee_pair')
+    return { ploschad: A1, ploschad_ok: A, rix: r2(radius(2 * Ix1, A)), riy: r2(radius(Iy, A)) };
   const Ix = 2 * (Ix1 + (b - yc + t1 / 2) ** 2 * A1);
   return {
     ploschad: A1,

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { is_shown } from '../../common/switches';
-import { decide, rafter_input, ratio_given, shag2, shag3, shag4, show_1, show_2, show_3, show_4, snow_factor, type RafterResults } from './calc';
+import {
+  decide,
+  rafter_input,
+  ratio_given,
+  shag2,
+  shag3,
+  shag4,
+  show_1,
+  show_2,
+  show_3,
+  show_4,
+  snow_factor,
+  type RafterResults,
+} from './calc';
 import { HIDDEN_AT_START, initialState, RESULTS, STEPS, type RafterModel, type RafterState } from './model';
 
 /** A click on one of the four radio buttons: it ticks in the model and runs its switch. */
@@ -40,39 +53,149 @@ describe('rafter', () => {
   it.each<[string, Partial<RafterModel>, (1 | 2 | 3 | 4)[], Partial<RafterResults>]>([
     ['the defaults', {}, [], DEFAULTS],
     ['a width of 80 in place of the ratio', {}, [4], { ...DEFAULTS, visota: '102', shirina: '80' }],
-    ['the angle 35 in place of the height', {}, [2], {
-      dlina_L: '4315', ygol: '35', F: '3.452', sneg_r: '57.8', veter_r: '25.8', post_r: '68.2',
-      nagr_r_obschaya: '151.8', nagr_r_obschaya_F: '524.0', moment: '1453331', W: '174260', visota: '128', shirina: '64',
-    }],
-    ['snow and wind not counted', { sneg_norm: '0', veter_norm: '0' }, [], {
-      ...DEFAULTS, sneg_r: '0.0', veter_r: '0.0', nagr_r_obschaya: '68.2', nagr_r_obschaya_F: '202.1',
-      moment: '482198', W: '57818', visota: '89', shirina: '45',
-    }],
+    [
+      'the angle 35 in place of the height',
+      {},
+      [2],
+      {
+        dlina_L: '4315',
+        ygol: '35',
+        F: '3.452',
+        sneg_r: '57.8',
+        veter_r: '25.8',
+        post_r: '68.2',
+        nagr_r_obschaya: '151.8',
+        nagr_r_obschaya_F: '524.0',
+        moment: '1453331',
+        W: '174260',
+        visota: '128',
+        shirina: '64',
+      },
+    ],
+    [
+      'snow and wind not counted',
+      { sneg_norm: '0', veter_norm: '0' },
+      [],
+      {
+        ...DEFAULTS,
+        sneg_r: '0.0',
+        veter_r: '0.0',
+        nagr_r_obschaya: '68.2',
+        nagr_r_obschaya_F: '202.1',
+        moment: '482198',
+        W: '57818',
+        visota: '89',
+        shirina: '45',
+      },
+    ],
     ['the ratio again after the width', {}, [4, 3], DEFAULTS],
     ['the height again after the angle', { alfa: 50 }, [2, 1], DEFAULTS],
-    ['the first sort, snow VIII, wind VII in a dense town, natural tiles', { sort: '9', sneg_norm: '400', veter_norm: '85', veter_k: '0.4', krovlya_norm: '50' }, [], {
-      sneg_r: '560.0', veter_r: '38.1', post_r: '110.0', nagr_r_obschaya: '708.1', nagr_r_obschaya_F: '2098.8',
-      moment: '5007607', W: '556401', visota: '188', shirina: '94',
-    }],
+    [
+      'the first sort, snow VIII, wind VII in a dense town, natural tiles',
+      { sort: '9', sneg_norm: '400', veter_norm: '85', veter_k: '0.4', krovlya_norm: '50' },
+      [],
+      {
+        sneg_r: '560.0',
+        veter_r: '38.1',
+        post_r: '110.0',
+        nagr_r_obschaya: '708.1',
+        nagr_r_obschaya_F: '2098.8',
+        moment: '5007607',
+        W: '556401',
+        visota: '188',
+        shirina: '94',
+      },
+    ],
     ['a width typed with decimals is shown unrounded', { b1: 80.25 }, [4], { shirina: '80.25' }],
-    ['a spacing of 0', { D: 0 }, [], { F: '0.000', nagr_r_obschaya_F: '0.0', moment: '0', W: '0', visota: '0', shirina: '0' }],
-    ['no overhang and no rise', { S: 0, H: 0 }, [], { dlina_L: '2525', ygol: '0', F: '2.020', moment: '1045666', visota: '115', shirina: '58' }],
+    [
+      'a spacing of 0',
+      { D: 0 },
+      [],
+      { F: '0.000', nagr_r_obschaya_F: '0.0', moment: '0', W: '0', visota: '0', shirina: '0' },
+    ],
+    [
+      'no overhang and no rise',
+      { S: 0, H: 0 },
+      [],
+      { dlina_L: '2525', ygol: '0', F: '2.020', moment: '1045666', visota: '115', shirina: '58' },
+    ],
     // sizes the formulas take as they stand, though no roof is built so: no message
-    ['no half span', { B: 0 }, [], {
-      dlina_L: '1501', ygol: '48', F: '1.201', sneg_r: '28.4', nagr_r_obschaya: '122.4', nagr_r_obschaya_F: '147.0',
-      moment: '5', W: '1', visota: '2', shirina: '1',
-    }],
-    ['no half span, the angle 35', { B: 0 }, [2], { dlina_L: '1233', F: '0.986', nagr_r_obschaya_F: '149.7', moment: '23', W: '3', visota: '3', shirina: '2' }],
-    ['a negative half span longer than the overhang: the slope runs backwards', { B: -2500 }, [], {
-      dlina_L: '1879', ygol: '-36', F: '1.503', sneg_r: '70.0', nagr_r_obschaya_F: '246.5', moment: '67784', W: '8128', visota: '46', shirina: '23',
-    }],
-    ['a negative overhang lengthens the span between the supports', { S: -500 }, [], {
-      dlina_L: '2305', ygol: '29', F: '1.844', nagr_r_obschaya_F: '302.4', moment: '1357073', W: '162719', visota: '125', shirina: '63',
-    }],
-    ['a negative height gives the default rafter with a negative angle', { H: -1100 }, [], { ...DEFAULTS, ygol: '-17' }],
-    ['a negative angle', { alfa: -10 }, [2], {
-      dlina_L: '3590', ygol: '-10', F: '2.872', sneg_r: '70.0', nagr_r_obschaya_F: '471.0', moment: '1087044', W: '130341', visota: '116', shirina: '58',
-    }],
+    [
+      'no half span',
+      { B: 0 },
+      [],
+      {
+        dlina_L: '1501',
+        ygol: '48',
+        F: '1.201',
+        sneg_r: '28.4',
+        nagr_r_obschaya: '122.4',
+        nagr_r_obschaya_F: '147.0',
+        moment: '5',
+        W: '1',
+        visota: '2',
+        shirina: '1',
+      },
+    ],
+    [
+      'no half span, the angle 35',
+      { B: 0 },
+      [2],
+      { dlina_L: '1233', F: '0.986', nagr_r_obschaya_F: '149.7', moment: '23', W: '3', visota: '3', shirina: '2' },
+    ],
+    [
+      'a negative half span longer than the overhang: the slope runs backwards',
+      { B: -2500 },
+      [],
+      {
+        dlina_L: '1879',
+        ygol: '-36',
+        F: '1.503',
+        sneg_r: '70.0',
+        nagr_r_obschaya_F: '246.5',
+        moment: '67784',
+        W: '8128',
+        visota: '46',
+        shirina: '23',
+      },
+    ],
+    [
+      'a negative overhang lengthens the span between the supports',
+      { S: -500 },
+      [],
+      {
+        dlina_L: '2305',
+        ygol: '29',
+        F: '1.844',
+        nagr_r_obschaya_F: '302.4',
+        moment: '1357073',
+        W: '162719',
+        visota: '125',
+        shirina: '63',
+      },
+    ],
+    [
+      'a negative height gives the default rafter with a negative angle',
+      { H: -1100 },
+      [],
+      { ...DEFAULTS, ygol: '-17' },
+    ],
+    [
+      'a negative angle',
+      { alfa: -10 },
+      [2],
+      {
+        dlina_L: '3590',
+        ygol: '-10',
+        F: '2.872',
+        sneg_r: '70.0',
+        nagr_r_obschaya_F: '471.0',
+        moment: '1087044',
+        W: '130341',
+        visota: '116',
+        shirina: '58',
+      },
+    ],
   ])('%s', (_what, change, radios, expected) => {
     const s = run(change, radios);
     expect(results(s)).toMatchObject(expected);
@@ -106,7 +229,7 @@ describe('rafter', () => {
 
   it('adds the three rounded loads and multiplies the rounded total by the rounded area', () => {
     const s = run();
-    expect(Number(s.m.nagr_r_obschaya) * Number(s.m.F)).toBeCloseTo(486.0960, 9);
+    expect(Number(s.m.nagr_r_obschaya) * Number(s.m.F)).toBeCloseTo(486.096, 9);
     expect(s.m.nagr_r_obschaya_F).toBe('486.1');
   });
 });

@@ -16,10 +16,34 @@ export const SHAG = [shag1, shag2, shag3, shag4] as const;
 
 /** The radio buttons' rows: height or angle, ratio or width. */
 const RADIO_ROWS: readonly IdSwitchRow[] = [
-  { when: 1, set: [['blok_H', 'table-row'], ['blok_alfa', 'hidden']] },
-  { when: 2, set: [['blok_alfa', 'table-row'], ['blok_H', 'hidden']] },
-  { when: 3, set: [['blok_otn', 'table'], ['blok_b', 'hidden']] },
-  { when: 4, set: [['blok_b', 'table'], ['blok_otn', 'hidden']] },
+  {
+    when: 1,
+    set: [
+      ['blok_H', 'table-row'],
+      ['blok_alfa', 'hidden'],
+    ],
+  },
+  {
+    when: 2,
+    set: [
+      ['blok_alfa', 'table-row'],
+      ['blok_H', 'hidden'],
+    ],
+  },
+  {
+    when: 3,
+    set: [
+      ['blok_otn', 'table'],
+      ['blok_b', 'hidden'],
+    ],
+  },
+  {
+    when: 4,
+    set: [
+      ['blok_b', 'table'],
+      ['blok_otn', 'hidden'],
+    ],
+  },
 ];
 
 export const show_1 = (s: RafterState): void => id_switch(s.disp, RADIO_ROWS, 1);
@@ -121,19 +145,28 @@ export function rafter_input(s: RafterState): RafterInput | string {
     by_ratio ? [m.otn, `${SECTION}заполните поле «Отношение h/b».`] : [m.b1, `${SECTION}заполните поле «Ширина b».`],
   ];
   for (const [v, message] of rows) if (v === null) return message;
-  const B = m.B!, S = m.S!, D = m.D!;
+  const B = m.B!,
+    S = m.S!,
+    D = m.D!;
   const H = by_height ? m.H : null;
   const alfa = by_height ? null : m.alfa;
   const { alpha, L } = rafter_geometry({ B, S, H, alfa });
   if (Math.abs(num(format_fixed(alpha, 0))) >= 90) return `${GEOMETRY}угол крыши должен быть меньше 90 градусов.`;
-  if (!(num(format_fixed(L, 0)) > 0)) return `${GEOMETRY}длина стропильной ноги выходит меньше 1 мм. Проверьте длины B и S.`;
+  if (!(num(format_fixed(L, 0)) > 0))
+    return `${GEOMETRY}длина стропильной ноги выходит меньше 1 мм. Проверьте длины B и S.`;
   if (D < 0) return `${LOADS}шаг стропил D не может быть отрицательным.`;
   const ratio = by_ratio ? m.otn : null;
   const b1 = by_ratio ? null : m.b1;
   if (ratio !== null && !(ratio > 0)) return `${SECTION}отношение h/b должно быть больше 0.`;
   if (b1 !== null && !(b1 > 0)) return `${SECTION}ширина b должна быть больше 0.`;
   return {
-    B, S, H, alfa, D, ratio, b1,
+    B,
+    S,
+    H,
+    alfa,
+    D,
+    ratio,
+    b1,
     snow: num(m.sneg_norm),
     wind: num(m.veter_norm),
     k: num(m.veter_k),

@@ -45,7 +45,18 @@ export interface RafterModel {
 export type RafterState = BoundState<RafterModel>;
 
 export const RESULTS = [
-  'dlina_L', 'ygol', 'F', 'sneg_r', 'veter_r', 'post_r', 'nagr_r_obschaya', 'nagr_r_obschaya_F', 'moment', 'W', 'visota', 'shirina',
+  'dlina_L',
+  'ygol',
+  'F',
+  'sneg_r',
+  'veter_r',
+  'post_r',
+  'nagr_r_obschaya',
+  'nagr_r_obschaya_F',
+  'moment',
+  'W',
+  'visota',
+  'shirina',
 ] as const satisfies readonly (keyof RafterModel)[];
 
 /** The model as the screen opens. */

@@ -1,7 +1,12 @@
 // Rafter screen: four steps, the last with the button and the answer table.
 import { CalcButton, Help, Live, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
-import { ROOF_COVERING_TABLE, SNOW_REGION_TABLE, TERRAIN_K10_TABLE, WIND_REGION_TABLE } from '../../common/climate_tables';
+import {
+  ROOF_COVERING_TABLE,
+  SNOW_REGION_TABLE,
+  TERRAIN_K10_TABLE,
+  WIND_REGION_TABLE,
+} from '../../common/climate_tables';
 import { TIMBER_SORT_TABLE_SHORT } from '../../common/materials';
 import { HIDDEN_AT_START, initialState, STEP_CAPTIONS, STEPS, type RafterModel, type RafterState } from './model';
 import { decide, SHAG, show_1, show_2, show_3, show_4 } from './calc';
@@ -23,13 +28,48 @@ interface Alternative {
 }
 
 const HEIGHT_OR_ANGLE: readonly Alternative[] = [
-  { radio: 'radio1', value: 1, onClick: show_1, caption: 'задать высоту стойки "H"', blok: 'blok_H', label: 'Высота H', bind: 'H', unit: 'мм' },
-  { radio: 'radio2', value: 2, onClick: show_2, caption: 'задать угол кровли "a"', blok: 'blok_alfa', label: 'Угол a', bind: 'alfa', unit: 'град' },
+  {
+    radio: 'radio1',
+    value: 1,
+    onClick: show_1,
+    caption: 'задать высоту стойки "H"',
+    blok: 'blok_H',
+    label: 'Высота H',
+    bind: 'H',
+    unit: 'мм',
+  },
+  {
+    radio: 'radio2',
+    value: 2,
+    onClick: show_2,
+    caption: 'задать угол кровли "a"',
+    blok: 'blok_alfa',
+    label: 'Угол a',
+    bind: 'alfa',
+    unit: 'град',
+  },
 ];
 
 const RATIO_OR_WIDTH: readonly Alternative[] = [
-  { radio: 'radio3', value: 3, onClick: show_3, caption: 'задать отношение h/b', blok: 'blok_otn', label: 'Отношение h/b', bind: 'otn' },
-  { radio: 'radio4', value: 4, onClick: show_4, caption: 'задать ширину b', blok: 'blok_b', label: 'Ширина b', bind: 'b1', unit: 'мм' },
+  {
+    radio: 'radio3',
+    value: 3,
+    onClick: show_3,
+    caption: 'задать отношение h/b',
+    blok: 'blok_otn',
+    label: 'Отношение h/b',
+    bind: 'otn',
+  },
+  {
+    radio: 'radio4',
+    value: 4,
+    onClick: show_4,
+    caption: 'задать ширину b',
+    blok: 'blok_b',
+    label: 'Ширина b',
+    bind: 'b1',
+    unit: 'мм',
+  },
 ];
 
 /** The radio buttons, each on a line of its own with its caption, then the rows that they show and hide. */
@@ -127,43 +167,63 @@ export default function Screen() {
             <tbody>
               <tr>
                 <td>Длина стропильной ноги</td>
-                <td><V bind="dlina_L" /> мм</td>
+                <td>
+                  <V bind="dlina_L" /> мм
+                </td>
               </tr>
               <tr>
                 <td>Угол крыши</td>
-                <td><V bind="ygol" /> градусов</td>
+                <td>
+                  <V bind="ygol" /> градусов
+                </td>
               </tr>
               <tr>
                 <td>Грузовая площадь</td>
-                <td><V bind="F" /> м2</td>
+                <td>
+                  <V bind="F" /> м2
+                </td>
               </tr>
               <tr>
                 <td>Расчетная снеговая нагрузка</td>
-                <td><V bind="sneg_r" /> кг/м2</td>
+                <td>
+                  <V bind="sneg_r" /> кг/м2
+                </td>
               </tr>
               <tr>
                 <td>Расчетная ветровая нагрузка</td>
-                <td><V bind="veter_r" /> кг/м2</td>
+                <td>
+                  <V bind="veter_r" /> кг/м2
+                </td>
               </tr>
               <tr>
                 <td>Расчетная нагрузка от стропильной системы</td>
-                <td><V bind="post_r" /> кг/м2</td>
+                <td>
+                  <V bind="post_r" /> кг/м2
+                </td>
               </tr>
               <tr>
                 <td>Общая расчетная нагрузка на стропилу</td>
-                <td><V bind="nagr_r_obschaya" /> кг/м2 или <V bind="nagr_r_obschaya_F" /> кг</td>
+                <td>
+                  <V bind="nagr_r_obschaya" /> кг/м2 или <V bind="nagr_r_obschaya_F" /> кг
+                </td>
               </tr>
               <tr>
                 <td>Максимальный изгибающий момент M</td>
-                <td><V bind="moment" /> Н*мм</td>
+                <td>
+                  <V bind="moment" /> Н*мм
+                </td>
               </tr>
               <tr>
                 <td>Необходимый момент сопротивления W</td>
-                <td><V bind="W" /> мм3</td>
+                <td>
+                  <V bind="W" /> мм3
+                </td>
               </tr>
               <tr>
                 <td>Необходимое сечение стропильной ноги hxb</td>
-                <td><V bind="visota" />x<V bind="shirina" /> мм</td>
+                <td>
+                  <V bind="visota" />x<V bind="shirina" /> мм
+                </td>
               </tr>
             </tbody>
           </table>
@@ -190,14 +250,14 @@ export default function Screen() {
         </ol>
         <h3>Для справки:</h3>
         <p>
-          Расчетное сопротивление древесины изгибу: 1 сорт — 9 МПа, 2 сорт — 8.34 МПа, 3 сорт — 5.56 МПа.
-          Коэффициенты надежности по нагрузке: снеговая 1.4, ветровая 1.4, постоянная (кровля и стропильная система)
-          1.1. При уклоне кровли 60 градусов и более снеговая нагрузка не учитывается.
+          Расчетное сопротивление древесины изгибу: 1 сорт — 9 МПа, 2 сорт — 8.34 МПа, 3 сорт — 5.56 МПа. Коэффициенты
+          надежности по нагрузке: снеговая 1.4, ветровая 1.4, постоянная (кровля и стропильная система) 1.1. При уклоне
+          кровли 60 градусов и более снеговая нагрузка не учитывается.
         </p>
         <p>
           Расчетные сопротивления приняты с четырьмя понижающими коэффициентами: 0.66 — при совместном действии
-          постоянной и кратковременной снеговой нагрузки, 0.9 — для нормальных условий эксплуатации при влажности
-          менее 12{"\u00a0"}%, 0.8 — для эксплуатации при температуре 50 градусов, 0.9 — для срока службы 75 лет.
+          постоянной и кратковременной снеговой нагрузки, 0.9 — для нормальных условий эксплуатации при влажности менее
+          12{'\u00a0'}%, 0.8 — для эксплуатации при температуре 50 градусов, 0.9 — для срока службы 75 лет.
         </p>
         <h3>От автора:</h3>
         <p>Если калькулятор оказался вам полезен, поделитесь им с коллегами и друзьями.</p>

@@ -30,7 +30,12 @@ describe('bars of the beam', () => {
 
   it.each<[string, Setup, string, string]>([
     ['2 bottom bars', { f: { kolvoarmatyr: '2' } }, 'Снизу 2 армат. диаметром 25мм.', ''],
-    ['top box ticked, αm below its limit', { top: true }, 'Снизу 1 армат. диаметром 36мм.', 'Арматура сверху не нужна. Можете взять конструктивно 1 армат. диаметром 8 мм.'],
+    [
+      'top box ticked, αm below its limit',
+      { top: true },
+      'Снизу 1 армат. диаметром 36мм.',
+      'Арматура сверху не нужна. Можете взять конструктивно 1 армат. диаметром 8 мм.',
+    ],
     ['cantilever', { f: { zadelka1: CANTILEVER } }, '', TOO_SMALL],
     ['cantilever, L 3000', { f: { zadelka1: CANTILEVER, dlinabalki: '3000' } }, 'Сверху 1 армат. диаметром 36мм.', ''],
     [
@@ -52,8 +57,18 @@ describe('bars of the beam', () => {
       'Снизу 4 армат. диаметром 16мм.',
       'Сверху 2 армат. диаметром 10мм.',
     ],
-    ['a small moment takes the minimum area', { f: { nagryzka: '100', dlinabalki: '2000', kolvoarmatyr: '2' } }, 'Снизу 2 армат. диаметром 10мм.', ''],
-    ['an empty length: bars for the minimum area alone', { f: { dlinabalki: '' } }, 'Снизу 1 армат. диаметром 14мм.', ''],
+    [
+      'a small moment takes the minimum area',
+      { f: { nagryzka: '100', dlinabalki: '2000', kolvoarmatyr: '2' } },
+      'Снизу 2 армат. диаметром 10мм.',
+      '',
+    ],
+    [
+      'an empty length: bars for the minimum area alone',
+      { f: { dlinabalki: '' } },
+      'Снизу 1 армат. диаметром 14мм.',
+      '',
+    ],
     ['an empty width', { f: { shirinab: '' } }, '', TOO_SMALL],
     ['an effective depth of 0', { f: { visotah: '26' } }, '', TOO_SMALL],
   ])('%s', (_, setup, itog1, itog2) => {
@@ -97,9 +112,21 @@ describe('bars of the beam', () => {
   });
 
   it.each<[string, Setup, string]>([
-    ['a bottom bar of 80 mm is still too little', { f: { visotah: '3000', nagryzka: '60000' } }, 'Выберите большее количество арматуры снизу.'],
-    ['and at the top of a cantilever', { f: { visotah: '3000', nagryzka: '60000', zadelka1: CANTILEVER, dlinabalki: '3000' } }, 'Выберите большее количество арматуры сверху.'],
-    ['one step lighter, the cantilever takes 80 mm', { f: { visotah: '3000', nagryzka: '50000', zadelka1: CANTILEVER, dlinabalki: '3000' } }, 'Сверху 1 армат. диаметром 80мм.'],
+    [
+      'a bottom bar of 80 mm is still too little',
+      { f: { visotah: '3000', nagryzka: '60000' } },
+      'Выберите большее количество арматуры снизу.',
+    ],
+    [
+      'and at the top of a cantilever',
+      { f: { visotah: '3000', nagryzka: '60000', zadelka1: CANTILEVER, dlinabalki: '3000' } },
+      'Выберите большее количество арматуры сверху.',
+    ],
+    [
+      'one step lighter, the cantilever takes 80 mm',
+      { f: { visotah: '3000', nagryzka: '50000', zadelka1: CANTILEVER, dlinabalki: '3000' } },
+      'Сверху 1 армат. диаметром 80мм.',
+    ],
   ])('%s', (_, setup, text) => {
     const s = run(setup);
     expect(s.out).toEqual({ itog1: text, itog2: '' });
@@ -115,7 +142,10 @@ describe('bars of the beam', () => {
     expect(cantilever.out.itog2).toBe('Выберите большее количество арматуры сверху.');
     // only the tension face short of steel
     const one = run({ f: { visotah: '3000', nagryzka: '92800' }, top: true });
-    expect(one.out).toEqual({ itog1: 'Выберите большее количество арматуры снизу', itog2: 'Сверху 1 армат. диаметром 32мм.' });
+    expect(one.out).toEqual({
+      itog1: 'Выберите большее количество арматуры снизу',
+      itog2: 'Сверху 1 армат. диаметром 32мм.',
+    });
   });
 
   it('a too-small section empties the first line after an earlier result', () => {
@@ -144,14 +174,22 @@ describe('bars of the beam', () => {
     ['ribbed', 5, ' 2 '],
   ])('%s bars: ks2 = (ξ − p1) × %i', (_, factor, armatyra) => {
     // c1 76 mm gives p1 = 76/474, bounded to 0.16
-    const s = run({ f: { dlinabalki: '5000', sloybetona3333: '76', armatyra }, chk: { vybratsloy11: false, vybratsloy33: true }, top: true });
+    const s = run({
+      f: { dlinabalki: '5000', sloybetona3333: '76', armatyra },
+      chk: { vybratsloy11: false, vybratsloy33: true },
+      top: true,
+    });
     expect(s.v.p1).toBe(0.16);
     expect(s.v.ks2).toBeCloseTo((s.v.e! - 0.16) * Number(factor), 12);
     expect(s.v.ks2).toBeLessThan(1);
   });
 
   it('ks2 has no lower bound', () => {
-    const s = run({ f: { dlinabalki: '4000', sloybetona3333: '76' }, chk: { vybratsloy11: false, vybratsloy33: true }, top: true });
+    const s = run({
+      f: { dlinabalki: '4000', sloybetona3333: '76' },
+      chk: { vybratsloy11: false, vybratsloy33: true },
+      top: true,
+    });
     expect(s.v.ks2).toBeLessThan(0);
   });
 
@@ -179,7 +217,11 @@ describe('covers', () => {
   it('cover c1 is read from its own ticked row, also while its block is hidden', () => {
     const base = { visotah: '420', kolvoarmatyr: '4', kolvoarmatyrsverhy: '2' };
     expect(run({ f: base, top: true }).v.p1).toBeCloseTo(20 / 394, 12);
-    const typed = run({ f: { ...base, sloybetona3333: '50' }, chk: { vybratsloy11: false, vybratsloy33: true }, top: true });
+    const typed = run({
+      f: { ...base, sloybetona3333: '50' },
+      chk: { vybratsloy11: false, vybratsloy33: true },
+      top: true,
+    });
     expect(typed.v.p1).toBeCloseTo(50 / 394, 12);
   });
 });
@@ -188,7 +230,21 @@ describe('switches', () => {
   it('start: hinged drawing, bottom-bar picture and wordings, condition rows', () => {
     const s = initialState();
     const on = ['imageresult1', 'balka1', 'szhataya', 'szhataya1', 'szhataya2', 'sloybetona1', 'sloybetona111'];
-    const off = ['imageresult4', 'balka2', 'balka3', 'balka4', 'rastianytaya', 'rastianytaya1', 'rastianytaya2', 'kolvoarmatyrsverhy1', 'c1', 'sloybetona2', 'sloybetona3', 'sloybetona222', 'sloybetona333'];
+    const off = [
+      'imageresult4',
+      'balka2',
+      'balka3',
+      'balka4',
+      'rastianytaya',
+      'rastianytaya1',
+      'rastianytaya2',
+      'kolvoarmatyrsverhy1',
+      'c1',
+      'sloybetona2',
+      'sloybetona3',
+      'sloybetona222',
+      'sloybetona333',
+    ];
     expect(on.filter((k) => !shown(s, k))).toEqual([]);
     expect(off.filter((k) => shown(s, k))).toEqual([]);
   });
@@ -199,7 +255,10 @@ describe('switches', () => {
     ['cantilever', false, 'balka3'],
     ['cantilever', true, 'balka4'],
   ] as const)('%s with the box %s shows %s alone, whichever handler runs last', (scheme, ticked, picture) => {
-    for (const order of [[Selected1, klik2], [klik2, Selected1]]) {
+    for (const order of [
+      [Selected1, klik2],
+      [klik2, Selected1],
+    ]) {
       const s = initialState();
       s.f.zadelka1 = scheme === 'hinged' ? '0.125001' : '0.5';
       s.chk.armatyrasverhy = ticked;

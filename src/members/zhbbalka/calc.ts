@@ -41,9 +41,19 @@ const WORDINGS_CANTILEVER = ['rastianytaya', 'rastianytaya1', 'rastianytaya2'] a
 export function Selected1(s: BeamState): void {
   const scheme = scheme_of(s);
   if (scheme === undefined) return;
-  class_group_choice(s.disp, LAYER2, [[HINGED, 'imageresult1'], [CANTILEVER, 'imageresult4']], field_text(s, 'zadelka1'), 'block');
+  class_group_choice(
+    s.disp,
+    LAYER2,
+    [
+      [HINGED, 'imageresult1'],
+      [CANTILEVER, 'imageresult4'],
+    ],
+    field_text(s, 'zadelka1'),
+    'block',
+  );
   show_section_picture(s, scheme);
-  const [on, off] = scheme === 'hinged' ? [WORDINGS_HINGED, WORDINGS_CANTILEVER] : [WORDINGS_CANTILEVER, WORDINGS_HINGED];
+  const [on, off] =
+    scheme === 'hinged' ? [WORDINGS_HINGED, WORDINGS_CANTILEVER] : [WORDINGS_CANTILEVER, WORDINGS_HINGED];
   for (const k of on) s.disp[k] = 'inline';
   for (const k of off) s.disp[k] = 'hidden';
 }
@@ -54,8 +64,20 @@ export function klik2(s: BeamState): void {
   id_switch(
     s.disp,
     [
-      { when: true, set: [['kolvoarmatyrsverhy1', 'block'], ['c1', 'block']] },
-      { when: false, set: [['kolvoarmatyrsverhy1', 'hidden'], ['c1', 'hidden']] },
+      {
+        when: true,
+        set: [
+          ['kolvoarmatyrsverhy1', 'block'],
+          ['c1', 'block'],
+        ],
+      },
+      {
+        when: false,
+        set: [
+          ['kolvoarmatyrsverhy1', 'hidden'],
+          ['c1', 'hidden'],
+        ],
+      },
     ],
     ticked,
   );
@@ -77,7 +99,10 @@ export const klik3 = (s: BeamState): void => cover_rows(s.disp, s.chk, COVER_C1)
 
 /** A cover, мм: the value of the row of its ticked radio button, whatever the other rows hold. */
 export function cover(s: BeamState, block: CoverBlock): number {
-  const i = Math.max(0, block.radios.findIndex((r) => s.chk[r] === true));
+  const i = Math.max(
+    0,
+    block.radios.findIndex((r) => s.chk[r] === true),
+  );
   return field(s, block.fields[i]!);
 }
 
@@ -156,7 +181,11 @@ export function r1(s: BeamState): void {
     const As1 = M / (fyd * tay * d);
     v.As1 = As1;
     const D = choose_bar(Math.max(Asmin, As1), n);
-    write(s, 'itog1', D === undefined ? `Выберите большее количество арматуры ${tension_word}.` : bars(tension_face, n, D));
+    write(
+      s,
+      'itog1',
+      D === undefined ? `Выберите большее количество арматуры ${tension_word}.` : bars(tension_face, n, D),
+    );
     write(s, 'itog2', '');
     return;
   }
@@ -195,7 +224,8 @@ export function r1(s: BeamState): void {
   const D = choose_bar(As11, n);
   const Dc = choose_bar(As22, nc);
   const stop = cantilever ? '.' : ''; // the hinged beam's "choose more" texts end without a full stop
-  const tension = D === undefined ? `Выберите большее количество арматуры ${tension_word}${stop}` : bars(tension_face, n, D);
+  const tension =
+    D === undefined ? `Выберите большее количество арматуры ${tension_word}${stop}` : bars(tension_face, n, D);
   const compression =
     As22 === 0
       ? `Арматура ${compression_word} не нужна. Можете взять конструктивно ${plain_number_text(n)} армат. диаметром ${CONSTRUCTIVE_D} мм.`

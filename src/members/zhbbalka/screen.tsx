@@ -1,6 +1,17 @@
 // Reinforced-concrete beam screen.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, CheckField, Help, NumberField, Out, Row, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  CheckField,
+  Help,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useScreen,
+} from '../../common/host/host';
 import type { PlainState } from '../../common/host/state';
 import hinged_picture from '../../common/image/1446968933_sharnir-sharnir.svg';
 import cantilever_picture from '../../common/image/1446968928_svobodnyy-konec.svg';
@@ -8,7 +19,16 @@ import balka1 from './image/zhb-balka-s-nizhney-armaturoy.svg';
 import balka2 from './image/zhb-balka-s-nizhney-i-verhney-armaturoy.svg';
 import balka3 from './image/zhb-balka-s-rabochey-verhney-armaturoy.svg';
 import balka4 from './image/zhb-balka-s-rabochey-verhney-armaturoy-i-szhatoy-nizhney.svg';
-import { BAR_COUNT_LIST, COVER_C, COVER_C1, HIDDEN_AT_START, initialState, SCHEME_LIST, type BeamState, type CoverBlock } from './model';
+import {
+  BAR_COUNT_LIST,
+  COVER_C,
+  COVER_C1,
+  HIDDEN_AT_START,
+  initialState,
+  SCHEME_LIST,
+  type BeamState,
+  type CoverBlock,
+} from './model';
 import { ARMATYRA_LIST, BETON_LIST, COVER_BY_CLASS, COVER_BY_CONDITION } from './tables';
 import { klik1, klik2, klik3, r1, Selected1 } from './calc';
 import { ClassRows } from './ClassRows';
@@ -91,24 +111,54 @@ export default function Screen() {
             </Row>
           ))}
           <div id="layer2" class="zhb-scheme">
-            <Shown as="img" k="imageresult1" class="imageresult1" src={hinged_picture} alt="Шарнир-Шарнир: нагрузка q на пролете L" />
-            <Shown as="img" k="imageresult4" class="imageresult4" src={cantilever_picture} alt="Свободный конец: нагрузка q на вылете L" />
+            <Shown
+              as="img"
+              k="imageresult1"
+              class="imageresult1"
+              src={hinged_picture}
+              alt="Шарнир-Шарнир: нагрузка q на пролете L"
+            />
+            <Shown
+              as="img"
+              k="imageresult4"
+              class="imageresult4"
+              src={cantilever_picture}
+              alt="Свободный конец: нагрузка q на вылете L"
+            />
           </div>
         </fieldset>
 
         <fieldset class="rc-block">
           <legend>Армирование</legend>
-          <Row label={<Wordings hinged="szhataya1" cantilever="rastianytaya1">{['Кол-во арматуры снизу:', 'Кол-во арматуры сверху:']}</Wordings>} for="kolvoarmatyr" class="rc-stack">
+          <Row
+            label={
+              <Wordings hinged="szhataya1" cantilever="rastianytaya1">
+                {['Кол-во арматуры снизу:', 'Кол-во арматуры сверху:']}
+              </Wordings>
+            }
+            for="kolvoarmatyr"
+            class="rc-stack"
+          >
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
           <div class="check-row">
             <CheckField id="armatyrasverhy" onChange={(s) => klik2(s as BeamState)} />
             <label for="armatyrasverhy">
-              <Wordings hinged="szhataya" cantilever="rastianytaya">{['+ арматура сверху', '+ арматура снизу']}</Wordings>
+              <Wordings hinged="szhataya" cantilever="rastianytaya">
+                {['+ арматура сверху', '+ арматура снизу']}
+              </Wordings>
             </label>
           </div>
           <Shown id="kolvoarmatyrsverhy1">
-            <Row label={<Wordings hinged="szhataya2" cantilever="rastianytaya2">{['Кол-во арматуры сверху:', 'Кол-во арматуры снизу:']}</Wordings>} for="kolvoarmatyrsverhy" class="rc-stack">
+            <Row
+              label={
+                <Wordings hinged="szhataya2" cantilever="rastianytaya2">
+                  {['Кол-во арматуры сверху:', 'Кол-во арматуры снизу:']}
+                </Wordings>
+              }
+              for="kolvoarmatyrsverhy"
+              class="rc-stack"
+            >
               <SelectField id="kolvoarmatyrsverhy" options={BAR_COUNT_LIST} />
             </Row>
           </Shown>
@@ -158,8 +208,8 @@ export default function Screen() {
             Выберите количество рабочих стержней. Если нужна и сжатая арматура, поставьте галочку и выберите количество
             стержней второго ряда.
             <div class="zhb-warning">
-              Внимание: у схемы «Свободный конец» растянута верхняя грань, поэтому рабочая арматура стоит сверху, а сжатая
-              — снизу.
+              Внимание: у схемы «Свободный конец» растянута верхняя грань, поэтому рабочая арматура стоит сверху, а
+              сжатая — снизу.
             </div>
           </li>
           <li>

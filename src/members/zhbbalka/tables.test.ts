@@ -17,9 +17,35 @@ import {
 describe('class lists', () => {
   it('carry the keys wrapped in blanks, and read back to their rows', () => {
     expect(BETON_LIST.map(([, v]) => v)).toEqual([
-      ' 1 ', ' 2 ', ' 3 ', ' 4 ', ' 5 ', ' 6 ', ' 7 ', ' 8 ', ' 9 ', ' 10  ', ' 11  ', ' 12  ', ' 13  ', ' 14  ', ' 15  ',
+      ' 1 ',
+      ' 2 ',
+      ' 3 ',
+      ' 4 ',
+      ' 5 ',
+      ' 6 ',
+      ' 7 ',
+      ' 8 ',
+      ' 9 ',
+      ' 10  ',
+      ' 11  ',
+      ' 12  ',
+      ' 13  ',
+      ' 14  ',
+      ' 15  ',
     ]);
-    expect(ARMATYRA_LIST.map(([, v]) => v)).toEqual([' 1 ', ' 2 ', ' 3 ', ' 5 ', ' 6 ', ' 7 ', ' 8 ', ' 9 ', ' 10  ', ' 11  ', ' 12  ']);
+    expect(ARMATYRA_LIST.map(([, v]) => v)).toEqual([
+      ' 1 ',
+      ' 2 ',
+      ' 3 ',
+      ' 5 ',
+      ' 6 ',
+      ' 7 ',
+      ' 8 ',
+      ' 9 ',
+      ' 10  ',
+      ' 11  ',
+      ' 12  ',
+    ]);
     for (const [label, v] of BETON_LIST) expect(concrete_by_key(read_number(v))?.label).toBe(label);
     for (const [label, v] of ARMATYRA_LIST) expect(rebar_by_key(read_number(v))?.label).toBe(label);
   });

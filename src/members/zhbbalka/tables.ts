@@ -15,8 +15,24 @@ export interface ConcreteClass {
   fctm: number;
 }
 
-const concrete = (key: number, label: string, alfa: number, fcd: number, ecu2: number, wc: number, k2: number, fctm: number): ConcreteClass => ({
-  key, label, alfa, fcd, ecu2, wc, k2, fctm,
+const concrete = (
+  key: number,
+  label: string,
+  alfa: number,
+  fcd: number,
+  ecu2: number,
+  wc: number,
+  k2: number,
+  fctm: number,
+): ConcreteClass => ({
+  key,
+  label,
+  alfa,
+  fcd,
+  ecu2,
+  wc,
+  k2,
+  fctm,
 });
 
 // Labels: Cyrillic С in the class name, Latin B in the second name.
@@ -50,7 +66,13 @@ export interface RebarClass {
 }
 
 const rebar = (key: number, label: string, koefbezop: number, fyk: number, fyd: number, i1: 1 | 2): RebarClass => ({
-  key, label, koefbezop, fyk, fyd, Es: 200000, i1,
+  key,
+  label,
+  koefbezop,
+  fyk,
+  fyd,
+  Es: 200000,
+  i1,
 });
 
 // Labels exactly as the list shows them, the missing blanks before "(взамен" included.
@@ -112,13 +134,11 @@ export const COVER_TYPED_DEFAULT = '20';
 
 /** αm at the knots ξ = 0.01, 0.02, … 0.70 (data of the norm, not a formula). */
 export const XI_TABLE: readonly number[] = [
-  0.01, 0.02, 0.03, 0.039, 0.048, 0.058, 0.067, 0.077, 0.085, 0.095,
-  0.104, 0.113, 0.121, 0.13, 0.139, 0.147, 0.155, 0.164, 0.172, 0.18,
-  0.188, 0.196, 0.203, 0.211, 0.219, 0.226, 0.236, 0.241, 0.248, 0.255,
-  0.262, 0.269, 0.275, 0.282, 0.289, 0.295, 0.301, 0.309, 0.314, 0.32,
-  0.326, 0.332, 0.337, 0.343, 0.349, 0.354, 0.359, 0.365, 0.37, 0.375,
-  0.38, 0.385, 0.39, 0.394, 0.399, 0.403, 0.408, 0.412, 0.416, 0.42,
-  0.424, 0.428, 0.432, 0.435, 0.439, 0.442, 0.446, 0.449, 0.452, 0.455,
+  0.01, 0.02, 0.03, 0.039, 0.048, 0.058, 0.067, 0.077, 0.085, 0.095, 0.104, 0.113, 0.121, 0.13, 0.139, 0.147, 0.155,
+  0.164, 0.172, 0.18, 0.188, 0.196, 0.203, 0.211, 0.219, 0.226, 0.236, 0.241, 0.248, 0.255, 0.262, 0.269, 0.275, 0.282,
+  0.289, 0.295, 0.301, 0.309, 0.314, 0.32, 0.326, 0.332, 0.337, 0.343, 0.349, 0.354, 0.359, 0.365, 0.37, 0.375, 0.38,
+  0.385, 0.39, 0.394, 0.399, 0.403, 0.408, 0.412, 0.416, 0.42, 0.424, 0.428, 0.432, 0.435, 0.439, 0.442, 0.446, 0.449,
+  0.452, 0.455,
 ];
 
 /**
@@ -140,7 +160,9 @@ export function xi_of(alfam: number): number | undefined {
 // ---- bars --------------------------------------------------------------------------------------------
 
 /** Bar diameters, мм, rising. */
-export const REBAR_DIAMETERS: readonly number[] = [3, 4, 5, 6, 8, 10, 12, 14, 16, 18, 20, 22, 25, 28, 32, 36, 40, 45, 50, 55, 60, 70, 80];
+export const REBAR_DIAMETERS: readonly number[] = [
+  3, 4, 5, 6, 8, 10, 12, 14, 16, 18, 20, 22, 25, 28, 32, 36, 40, 45, 50, 55, 60, 70, 80,
+];
 
 /** Area of n bars of diameter d, мм² (π is 3.14). */
 export function bars_area(d: number, n: number): number {
@@ -151,6 +173,10 @@ export function bars_area(d: number, n: number): number {
  * The first diameter of the series whose n bars have more area than required; an equal area does not
  * suffice. Undefined when even the largest is not enough.
  */
-export function choose_bar(required: number, n: number, series: readonly number[] = REBAR_DIAMETERS): number | undefined {
+export function choose_bar(
+  required: number,
+  n: number,
+  series: readonly number[] = REBAR_DIAMETERS,
+): number | undefined {
   return series.find((d) => bars_area(d, n) > required);
 }

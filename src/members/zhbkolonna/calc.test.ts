@@ -10,12 +10,27 @@ function run(f: Record<string, string> = {}): ColumnState {
   return s;
 }
 
-const lines = (s: ColumnState) => ['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'].map((id) => s.out[id]);
+const lines = (s: ColumnState) =>
+  ['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'].map((id) => s.out[id]);
 
 describe('lists', () => {
   it('concrete classes carry fcd to three decimals, rebar classes fyd', () => {
     expect(BETON_LIST.map(([, v]) => v)).toEqual([
-      '5.333', '8', '10.667', '13.333', '16.667', '20', '23.333', '26.667', '30', '33.333', '36.667', '40', '46.667', '53.333', '60',
+      '5.333',
+      '8',
+      '10.667',
+      '13.333',
+      '16.667',
+      '20',
+      '23.333',
+      '26.667',
+      '30',
+      '33.333',
+      '36.667',
+      '40',
+      '46.667',
+      '53.333',
+      '60',
     ]);
     expect(BETON_LIST[0]![0]).toBe('С8/10 или B10');
     expect(BETON_LIST[14]![0]).toBe('С90/105');
@@ -36,7 +51,15 @@ const LEAST_SECTION = [
 ];
 
 /** The two lines of a run that finds no bars; the other lines empty. */
-const NO_BARS = ['', 'Выберите большее количество продольной арматуры ', 'либо выберите другой бетон или арматуру.', '', '', '', ''];
+const NO_BARS = [
+  '',
+  'Выберите большее количество продольной арматуры ',
+  'либо выберите другой бетон или арматуру.',
+  '',
+  '',
+  '',
+  '',
+];
 
 describe('column', () => {
   it.each<[string, Record<string, string>, (string | undefined)[]]>([
@@ -53,16 +76,8 @@ describe('column', () => {
         'Масса колонны 946.1 кг',
       ],
     ],
-    [
-      'the load in кН: the least side, trailing zeros kept',
-      { einagryzki: '10' },
-      LEAST_SECTION,
-    ],
-    [
-      'an empty load: the least side and the smallest bars',
-      { nagryzka: '' },
-      LEAST_SECTION,
-    ],
+    ['the load in кН: the least side, trailing zeros kept', { einagryzki: '10' }, LEAST_SECTION],
+    ['an empty load: the least side and the smallest bars', { nagryzka: '' }, LEAST_SECTION],
     [
       'an empty height: no bars nor concrete, one stirrup',
       { visota: '' },
@@ -233,7 +248,10 @@ describe('drawing', () => {
     const g = new RecordingSurface();
     draw_section(g, run().sketch);
     expect(g.calls[0]).toMatchObject({ op: 'clearRect', args: [0, 0, 200, 200] });
-    expect(g.calls.find((c) => c.op === 'strokeRect')).toMatchObject({ args: [0, 0, 100, 100], style: { stroke: '#000000' } });
+    expect(g.calls.find((c) => c.op === 'strokeRect')).toMatchObject({
+      args: [0, 0, 100, 100],
+      style: { stroke: '#000000' },
+    });
     const arcs = g.calls.filter((c) => c.op === 'arc').map((c) => c.args);
     const cc = 40 / 3;
     expect(arcs.map(([x, y, r]) => [x, y, r])).toEqual([

@@ -107,7 +107,14 @@ export function r1(s: ColumnState): void {
   const stirrups = ((Math.ceil(L / STIRRUP_STEP + 1) * 4 * stirrup * 3.14 * r * r) / 1e9) * STEEL;
   const concrete = (((10 * a) ** 2 * L) / 1e9) * CONCRETE;
   const column = bars + stirrups + concrete;
-  Object.assign(v, { dd: D, massa_prod: bars, massa_pop: stirrups, massa_betona: concrete, massa_kolonny: column, finish: 0 });
+  Object.assign(v, {
+    dd: D,
+    massa_prod: bars,
+    massa_pop: stirrups,
+    massa_betona: concrete,
+    massa_kolonny: column,
+    finish: 0,
+  });
 
   const side = plain_number_text(a);
   write(s, 'itog1', `Сечение колонны AxB = ${side}x${side} см`);
@@ -136,7 +143,8 @@ export function bar_centres(A: number, cc: number, n: number): [number, number][
   ];
   if (n === 8) pts.push([A / 2, cc], [A - cc, A / 2], [A / 2, A - cc], [cc, A / 2]);
   if (n === 12) {
-    for (const z of [cc + (A - 2 * cc) / 3, cc + (2 * (A - 2 * cc)) / 3]) pts.push([z, cc], [A - cc, z], [z, A - cc], [cc, z]);
+    for (const z of [cc + (A - 2 * cc) / 3, cc + (2 * (A - 2 * cc)) / 3])
+      pts.push([z, cc], [A - cc, z], [z, A - cc], [cc, z]);
   }
   return pts;
 }

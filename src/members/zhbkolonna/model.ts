@@ -11,10 +11,16 @@ export const LOAD_HINT =
   'Нагрузку на вашу колонну вы сможете рассчитать в нашем онлайн расчете по сбору нагрузок онлайн. Смотреть строку *Итого в кН* или *Итого в кг*';
 
 /** Concrete classes with the design strength fcd, МПа, to three decimals as the value. */
-export const BETON_LIST: readonly Option[] = CONCRETE_CLASSES.map((c) => [c.label, plain_number_text(round_fixed(c.fcd, 3))]);
+export const BETON_LIST: readonly Option[] = CONCRETE_CLASSES.map((c) => [
+  c.label,
+  plain_number_text(round_fixed(c.fcd, 3)),
+]);
 
 /** The first six rebar classes (S240 to A1000) with fyd, МПа, as the value. */
-export const ARMATYRA_LIST: readonly Option[] = REBAR_CLASSES.slice(0, 6).map((r) => [r.label, plain_number_text(r.fyd)]);
+export const ARMATYRA_LIST: readonly Option[] = REBAR_CLASSES.slice(0, 6).map((r) => [
+  r.label,
+  plain_number_text(r.fyd),
+]);
 
 /** The unit of the load: its value divides 10000 Н per unit of the typed number. */
 export const LOAD_UNIT_LIST: readonly Option[] = [

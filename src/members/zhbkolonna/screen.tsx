@@ -1,5 +1,15 @@
 // Reinforced-concrete column screen.
-import { CalcButton, Help, Live, NumberField, Out, Row, ScreenFrame, SelectField, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  Live,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  useScreen,
+} from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import {
   ARMATYRA_LIST,
@@ -31,7 +41,6 @@ export default function Screen() {
           for="nagryzka"
           hint={LOAD_HINT}
           unit={<SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" />}
-         
         >
           <NumberField id="nagryzka" />
         </Row>
@@ -60,7 +69,11 @@ export default function Screen() {
                   width={SURFACE.width}
                   height={SURFACE.height}
                   draw={(g) => draw_section(g, sketch)}
-                  label={sketch ? `Сечение колонны ${sketch.a}x${sketch.a} см, ${sketch.n} стержней диаметром ${sketch.D} мм` : 'Сечение колонны'}
+                  label={
+                    sketch
+                      ? `Сечение колонны ${sketch.a}x${sketch.a} см, ${sketch.n} стержней диаметром ${sketch.D} мм`
+                      : 'Сечение колонны'
+                  }
                 >
                   браузер не поддерживает рисование.
                 </DrawingSurface>

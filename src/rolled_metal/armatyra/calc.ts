@@ -39,7 +39,7 @@ export function r2(s: PlainState): void {
   const d = field(s, 'diametr2');
   const M = field(s, 'massa2');
   const price = field(s, 'cena2');
-  const length = ((((M / d / d) * 4) / Math.PI / DENSITY) * 1000000);
+  const length = (((M / d / d) * 4) / Math.PI / DENSITY) * 1000000;
   write(s, 'otvet21', visible_choice(s.disp, 'cena22', 2) ? cost_line((M * price) / 1000) : '');
   write(s, 'otvet2', `Длина арматуры ${format_fixed(length, 1)} м`);
 }

@@ -11,13 +11,55 @@ function mesh(v: Partial<Record<'d' | 'd1' | 'L' | 'B' | 'S' | 'S1', number | nu
 
 const results = (s: MeshState) => {
   const { count_green, count_blue, a1, a, dlina_green, dlina_blue, massa_green, massa_blue, massa, massa_m2 } = s.m;
-  return { count_green, count_blue, a1, a, dlina_green, dlina_blue, massa_green, massa_blue, massa, massa_m2, danger: s.danger };
+  return {
+    count_green,
+    count_blue,
+    a1,
+    a,
+    dlina_green,
+    dlina_blue,
+    massa_green,
+    massa_blue,
+    massa,
+    massa_m2,
+    danger: s.danger,
+  };
 };
 
 describe('mesh', () => {
   it.each([
-    [{}, { count_green: 6, count_blue: 11, a1: 25, a: 15, dlina_green: 12.3, dlina_blue: 11.33, massa_green: '4.85', massa_blue: '2.51', massa: '7.37', massa_m2: '3.49', danger: false }],
-    [{ L: 2000, B: 1000 }, { count_green: 6, count_blue: 11, a1: 0, a: 0, dlina_green: 12, dlina_blue: 11, massa_green: '4.74', massa_blue: '2.44', massa: '7.18', massa_m2: '3.59', danger: true }],
+    [
+      {},
+      {
+        count_green: 6,
+        count_blue: 11,
+        a1: 25,
+        a: 15,
+        dlina_green: 12.3,
+        dlina_blue: 11.33,
+        massa_green: '4.85',
+        massa_blue: '2.51',
+        massa: '7.37',
+        massa_m2: '3.49',
+        danger: false,
+      },
+    ],
+    [
+      { L: 2000, B: 1000 },
+      {
+        count_green: 6,
+        count_blue: 11,
+        a1: 0,
+        a: 0,
+        dlina_green: 12,
+        dlina_blue: 11,
+        massa_green: '4.74',
+        massa_blue: '2.44',
+        massa: '7.18',
+        massa_m2: '3.59',
+        danger: true,
+      },
+    ],
   ])('%j', (v, expected) => {
     expect(results(mesh(v))).toEqual(expected);
   });

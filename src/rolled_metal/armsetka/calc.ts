@@ -28,7 +28,12 @@ export function decide(s: MeshState): void {
   const blue = bars_mass(d1, dlina_blue);
   const whole = green + blue;
   Object.assign(m, {
-    count_green, count_blue, a1, a, dlina_green, dlina_blue,
+    count_green,
+    count_blue,
+    a1,
+    a,
+    dlina_green,
+    dlina_blue,
     massa_blue: format_fixed(blue, 2),
     massa_green: format_fixed(green, 2),
     massa: format_fixed(whole, 2),

@@ -31,9 +31,22 @@ export const INPUTS = ['d', 'd1', 'L', 'B', 'S', 'S1'] as const;
 
 export function initialState(): MeshState {
   const m: MeshModel = {
-    d: null, d1: null, L: null, B: null, S: null, S1: null,
-    count_green: null, count_blue: null, a1: null, a: null, dlina_green: null, dlina_blue: null,
-    massa_green: null, massa_blue: null, massa: null, massa_m2: null,
+    d: null,
+    d1: null,
+    L: null,
+    B: null,
+    S: null,
+    S1: null,
+    count_green: null,
+    count_blue: null,
+    a1: null,
+    a: null,
+    dlina_green: null,
+    dlina_blue: null,
+    massa_green: null,
+    massa_blue: null,
+    massa: null,
+    massa_m2: null,
   };
   return { ...bound_state(m), danger: false };
 }

@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ANGLES, CHANNELS, GROUPS, HOLLOW, IBEAMS, PIPES, ROUND, SEPARATOR_KEY, SHEETS, SQUARE, list_of, row_of } from './catalog';
+import {
+  ANGLES,
+  CHANNELS,
+  GROUPS,
+  HOLLOW,
+  IBEAMS,
+  PIPES,
+  ROUND,
+  SEPARATOR_KEY,
+  SHEETS,
+  SQUARE,
+  list_of,
+  row_of,
+} from './catalog';
 import { ibeam_26020_computed, ibeam_8239_computed } from './data/ibeams';
 import { channel_8240_u_computed } from './data/channels';
 import { box_30245_rect_computed, box_30245_square_computed } from './data/hollow';
@@ -65,11 +78,18 @@ describe('lists', () => {
       ['--------', '20Ш1'],
       ['--------', '20К1'],
     ]);
-    expect(list('ibeam_26020_extra').entries.map(([t]) => t).slice(2, 4)).toEqual(['36ДБ1', '35ДБ1']);
+    expect(
+      list('ibeam_26020_extra')
+        .entries.map(([t]) => t)
+        .slice(2, 4),
+    ).toEqual(['36ДБ1', '35ДБ1']);
   });
 
   it('writes the designations with the letters of their lists', () => {
-    const texts = (name: string) => list(name).entries.map(([t]) => t).join(' ');
+    const texts = (name: string) =>
+      list(name)
+        .entries.map(([t]) => t)
+        .join(' ');
     expect(texts('channel_8240_u')).toContain('16a 18 18a'); // Latin a
     expect(texts('channel_8240_p')).toContain('16aП');
     expect(texts('angle_8509')).toMatch(/^L20x3 /); // Latin L and x
@@ -82,7 +102,16 @@ describe('lists', () => {
   });
 
   it('has the norm titles and values of each group, the I-beams without norm 2', () => {
-    expect(GROUPS.map((g) => g.norms.map((n) => n.value).join(''))).toEqual(['12', '123', '1345', '123', '12', '1234', '1', '12']);
+    expect(GROUPS.map((g) => g.norms.map((n) => n.value).join(''))).toEqual([
+      '12',
+      '123',
+      '1345',
+      '123',
+      '12',
+      '1234',
+      '1',
+      '12',
+    ]);
     expect(IBEAMS.norms.map((n) => n.title)).toEqual([
       'СТО АСЧМ 20-93',
       'Двутавр доп. серии по ГОСТ 26020-83',
@@ -95,17 +124,23 @@ describe('lists', () => {
 });
 
 describe('keys', () => {
-  it.each(GROUPS.map((g) => [g.slot, g as Group<unknown>] as const))('group %i: unique, rising through its lists, one row each', (_slot, g) => {
-    const keys = g.norms.flatMap((n) => n.list.entries.map(([, k]) => k)).filter((k) => k !== SEPARATOR_KEY);
-    expect(new Set(keys).size).toBe(keys.length);
-    expect([...keys].sort((a, b) => a - b)).toEqual(keys);
-    expect(g.rows.size).toBe(keys.length);
-    for (const k of keys) expect(row_of(g, k)).not.toBeNull();
-    expect(row_of(g, SEPARATOR_KEY)).toBeNull();
-  });
+  it.each(GROUPS.map((g) => [g.slot, g as Group<unknown>] as const))(
+    'group %i: unique, rising through its lists, one row each',
+    (_slot, g) => {
+      const keys = g.norms.flatMap((n) => n.list.entries.map(([, k]) => k)).filter((k) => k !== SEPARATOR_KEY);
+      expect(new Set(keys).size).toBe(keys.length);
+      expect([...keys].sort((a, b) => a - b)).toEqual(keys);
+      expect(g.rows.size).toBe(keys.length);
+      for (const k of keys) expect(row_of(g, k)).not.toBeNull();
+      expect(row_of(g, SEPARATOR_KEY)).toBeNull();
+    },
+  );
 
   it('runs the I-beams from 1 to 204 past the unused keys of Р 40-93, the channels from 205 to 412', () => {
-    const keys = (name: string) => list(name).entries.map(([, k]) => k).filter((k) => k !== SEPARATOR_KEY);
+    const keys = (name: string) =>
+      list(name)
+        .entries.map(([, k]) => k)
+        .filter((k) => k !== SEPARATOR_KEY);
     expect([keys('ibeam_sto_20_93')[0], keys('ibeam_sto_20_93').at(-1)]).toEqual([1, 83]);
     expect(keys('ibeam_26020_extra')[0]).toBe(97);
     expect(keys('ibeam_26020').at(-1)).toBe(204);
@@ -219,13 +254,27 @@ describe('consistency of the profiled rows', () => {
     g.norms.flatMap((n) =>
       n.list.entries
         .filter(([, k]) => k !== SEPARATOR_KEY)
-        .map(([text, k]) => [n.list.name, text, row_of(g as unknown as Group<Record<string, number | null>>, k)!] as const),
+        .map(
+          ([text, k]) => [n.list.name, text, row_of(g as unknown as Group<Record<string, number | null>>, k)!] as const,
+        ),
     ),
   );
 
   it('every row holds a number in every column, but for the unknown sizes of 40ЕС', () => {
-    const gaps = profiled.flatMap(([, text, r]) => Object.entries(r).filter(([, v]) => v === null).map(([k]) => `${text} ${k}`));
-    expect(gaps).toEqual(['40ЕС visota', '40ЕС tolstenki', '40ЕС visotap', '40ЕС iy', '40ЕС wy', '40ЕС sy', '40ЕС radiysy']);
+    const gaps = profiled.flatMap(([, text, r]) =>
+      Object.entries(r)
+        .filter(([, v]) => v === null)
+        .map(([k]) => `${text} ${k}`),
+    );
+    expect(gaps).toEqual([
+      '40ЕС visota',
+      '40ЕС tolstenki',
+      '40ЕС visotap',
+      '40ЕС iy',
+      '40ЕС wy',
+      '40ЕС sy',
+      '40ЕС radiysy',
+    ]);
   });
 
   it.each(profiled)('%s "%s": radii against √(I/A), mass against 7850 kg/m3', (_name, _text, r) => {

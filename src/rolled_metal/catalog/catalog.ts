@@ -21,13 +21,23 @@ import type {
 export const SEPARATOR_KEY = 0;
 
 /** A list of a group: its norm value and title, its name and its designations with their rows. */
-type Source<R> = readonly [value: string, title: string, name: string, listed: readonly (readonly [string, R | null])[]];
+type Source<R> = readonly [
+  value: string,
+  title: string,
+  name: string,
+  listed: readonly (readonly [string, R | null])[],
+];
 
 /**
  * Builds a group: keys run on from `first_key` through the lists in order (a separator takes the key 0
  * and no number); `skip` leaves a run of keys unused after the list it names.
  */
-function group<R>(slot: number, first_key: number, sources: readonly Source<R>[], skip: Readonly<Record<string, number>> = {}): Group<R> {
+function group<R>(
+  slot: number,
+  first_key: number,
+  sources: readonly Source<R>[],
+  skip: Readonly<Record<string, number>> = {},
+): Group<R> {
   let key = first_key;
   const rows = new Map<number, R>();
   const norms: NormEntry[] = sources.map(([value, title, name, listed]) => {
@@ -92,7 +102,9 @@ export const SHEETS: Group<SheetRow> = group(6, 1, [
   ['4', 'Полоса стальная горячекатаная ГОСТ 103-76', 'strip_103', S.strip_103],
 ]);
 
-export const SQUARE: Group<SquareRow> = group(7, 1, [['1', 'Квадрат стальной ГОСТ 2591-2006', 'square_2591', S.square_2591]]);
+export const SQUARE: Group<SquareRow> = group(7, 1, [
+  ['1', 'Квадрат стальной ГОСТ 2591-2006', 'square_2591', S.square_2591],
+]);
 
 export const HOLLOW: Group<HollowRow> = group(8, 1, [
   ['1', 'Профиль прямоугольный ГОСТ 30245-2003', 'box_30245_rect', S.box_30245_rect],

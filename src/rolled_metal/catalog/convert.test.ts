@@ -19,7 +19,12 @@ const props = (poly: Pt[]): Props => outline_properties(poly);
 
 describe('outline integrals', () => {
   it('give a rectangle its area, centre and moments', () => {
-    const rect: Pt[] = [[0, 0], [40, 0], [40, 10], [0, 10]];
+    const rect: Pt[] = [
+      [0, 0],
+      [40, 0],
+      [40, 10],
+      [0, 10],
+    ];
     const p = props(rect);
     expect(p.A).toBeCloseTo(400, 9);
     expect([p.xc, p.yc]).toEqual([20, 5]);
@@ -31,9 +36,31 @@ describe('outline integrals', () => {
   it('round a corner off (1 − π/4)·r² and fill a re-entrant one by as much', () => {
     const r = 6;
     const spandrel = (1 - Math.PI / 4) * r * r;
-    const square = props(rounded_outline([[0, 0], [20, 0, r], [20, 20], [0, 20]], 400));
+    const square = props(
+      rounded_outline(
+        [
+          [0, 0],
+          [20, 0, r],
+          [20, 20],
+          [0, 20],
+        ],
+        400,
+      ),
+    );
     expect(square.A).toBeCloseTo(400 - spandrel, 2);
-    const ell = props(rounded_outline([[0, 0], [20, 0], [20, 5], [5, 5, r], [5, 20], [0, 20]], 400));
+    const ell = props(
+      rounded_outline(
+        [
+          [0, 0],
+          [20, 0],
+          [20, 5],
+          [5, 5, r],
+          [5, 20],
+          [0, 20],
+        ],
+        400,
+      ),
+    );
     expect(ell.A).toBeCloseTo(20 * 5 + 15 * 5 + spandrel, 2);
   });
 });

@@ -20,7 +20,11 @@ const CM2 = -4;
 const CM3 = -6;
 const CM4 = -8;
 
-function listed<R>(table: ProfiledRows, row: (v: readonly Value[]) => R, separators: Readonly<Record<string, string>> = {}): Listed<R> {
+function listed<R>(
+  table: ProfiledRows,
+  row: (v: readonly Value[]) => R,
+  separators: Readonly<Record<string, string>> = {},
+): Listed<R> {
   const out: (readonly [string, R | null])[] = [];
   for (const [text, ...v] of table) {
     const sep = separators[text];
@@ -90,7 +94,11 @@ const equal_angle = ([b, t, R, r, A, mass, Ix, Wx, ix, z0]: readonly Value[]): A
 const DASHES_7 = '-------';
 const DASHES_8 = '--------';
 
-export const ibeam_sto_20_93_list = listed(ibeam_sto_20_93, ibeam, { '20К1': DASHES_7, '20Ш1': DASHES_7, '24М': DASHES_7 });
+export const ibeam_sto_20_93_list = listed(ibeam_sto_20_93, ibeam, {
+  '20К1': DASHES_7,
+  '20Ш1': DASHES_7,
+  '24М': DASHES_7,
+});
 export const ibeam_26020_extra_list = listed(ibeam_26020_extra, ibeam);
 export const ibeam_8239_list = listed(ibeam_8239, ibeam);
 export const ibeam_26020_list = listed(ibeam_26020, ibeam, { '20Ш1': DASHES_8, '20К1': DASHES_8 });

@@ -26,7 +26,17 @@ const REBAR_SIZES = [6, 8, 10, 12, 14, 16, 18, 20, 22, 25, 28, 32, 36, 40, 45, 5
 const round_list = (sizes: readonly number[]): Listed<RoundRow> => sizes.map((d) => [String(d), { diametr: d }]);
 
 export const rebar_5781 = round_list([...REBAR_SIZES, ...CIRCLE_FROM_22]);
-export const circle_2590 = round_list([5, 5.5, 6, 6.3, 6.5, 7, 8, ...range(9, 48, 1), ...CIRCLE_FROM_22.filter((d) => d >= 50)]);
+export const circle_2590 = round_list([
+  5,
+  5.5,
+  6,
+  6.3,
+  6.5,
+  7,
+  8,
+  ...range(9, 48, 1),
+  ...CIRCLE_FROM_22.filter((d) => d >= 50),
+]);
 
 // ---- round pipes -------------------------------------------------------------------------------
 
@@ -53,14 +63,64 @@ export const pipe_3262: Listed<PipeRow> = PIPE_3262.flatMap(([bore, D, walls]) =
   walls.map((t) => [`Ду ${bore}${X}${t}`, { diametr: D, tolstenki: t }] as const),
 );
 
-const WALLS_10704 = [1, 1.2, 1.4, 1.6, 1.8, 2, 2.2, 2.5, 2.8, 3, 3.2, 3.5, 3.8, 4, 4.5, 5, 5.5, ...range(6, 14, 1), 16, ...range(18, 32, 1)];
+const WALLS_10704 = [
+  1,
+  1.2,
+  1.4,
+  1.6,
+  1.8,
+  2,
+  2.2,
+  2.5,
+  2.8,
+  3,
+  3.2,
+  3.5,
+  3.8,
+  4,
+  4.5,
+  5,
+  5.5,
+  ...range(6, 14, 1),
+  16,
+  ...range(18, 32, 1),
+];
 const RUNS_10704 =
   '10: 1, 1.2; 12, 14, 16: 1–1.6; 18: 1–1.8; 20 and 22: 1–2; 24, 26, 28, 30: 1–2.5; 32: 1–3; 33: 1–2.8; ' +
   '33.7, 35, 40, 42, 45: 1.2–3; 48, 51, 57: 1.4–3.5; 60: 1.4–3.8; 70: 1.4–4; 76: 1.4–5.5; 89: 1.6–5.5; ' +
   '102, 108, 114, 127, 133: 1.8–5.5; 159 and 168: 1.8–8; 219: 2.5–9; 244.5: 3–9; 273: 3.5–9; 325: 4–9; ' +
   '377: 4–10; 426: 4–12; 530: 5–24; 630: 7–20; 720 and 820: 7–30; 920: 7–20; 1020: 8–32; 1220: 9–20; 1420: 10–20';
 
-const WALLS_8732 = [2.5, 2.8, 3, 3.5, 4, 4.5, 5, 5.5, ...range(6, 12, 1), 14, 16, 17, 18, 20, 22, 25, 28, 30, 32, 36, 40, 45, 50, 56, 60, 63, 70, 75];
+const WALLS_8732 = [
+  2.5,
+  2.8,
+  3,
+  3.5,
+  4,
+  4.5,
+  5,
+  5.5,
+  ...range(6, 12, 1),
+  14,
+  16,
+  17,
+  18,
+  20,
+  22,
+  25,
+  28,
+  30,
+  32,
+  36,
+  40,
+  45,
+  50,
+  56,
+  60,
+  63,
+  70,
+  75,
+];
 const RUNS_8732 =
   '25, 28, 32, 38: 2.5–8; 42, 45, 50: 2.5–10; 54: 3–11; 57: 3–12; 63.5: 3–14; 68 and 70: 3–16; 73 and 76: 3–18; ' +
   '83: 3.5–18; 89 and 102: 3.5–22; 108 and 114: 4–25; 121: 4, 5, 6–10; 127: 4, 5, 6–10, 12–25; 133: 4, 5, 6–10, 12–20; ' +
@@ -70,7 +130,9 @@ const RUNS_8732 =
   '630: 10, 14; 720 and 820: 10, 12, 14';
 
 const pipe_list = (text: string, series: readonly number[]): Listed<PipeRow> =>
-  runs(text, series).flatMap(([D, walls]) => walls.map((t) => [`${D}${X}${t}`, { diametr: Number(D), tolstenki: t }] as const));
+  runs(text, series).flatMap(([D, walls]) =>
+    walls.map((t) => [`${D}${X}${t}`, { diametr: Number(D), tolstenki: t }] as const),
+  );
 
 export const pipe_10704 = pipe_list(RUNS_10704, WALLS_10704);
 export const pipe_8732 = pipe_list(RUNS_8732, WALLS_8732);
@@ -83,9 +145,30 @@ const STEEL = decimal(7.85); // kg per m2 and mm of thickness
  * Surface of one tonne (m2, 2 decimals) of a bar whose perimeter is `perimeter` mm and whose metre weighs
  * `mass` kg: perimeter / 1000 m2 per metre, 1000 / mass metres per tonne.
  */
-const tonne_surface = (perimeter: number, mass: number): number => round_decimal(over(decimal(perimeter), decimal(mass)), 2);
+const tonne_surface = (perimeter: number, mass: number): number =>
+  round_decimal(over(decimal(perimeter), decimal(mass)), 2);
 
-const SHEET_19903 = [2, 2.2, 2.5, 2.8, 3, 3.2, 3.5, 4, ...range(5, 12, 1), ...range(14, 22, 2), 25, 28, 30, 32, 35, 36, 40, ...range(45, 70, 5), ...range(80, 160, 10)];
+const SHEET_19903 = [
+  2,
+  2.2,
+  2.5,
+  2.8,
+  3,
+  3.2,
+  3.5,
+  4,
+  ...range(5, 12, 1),
+  ...range(14, 22, 2),
+  25,
+  28,
+  30,
+  32,
+  35,
+  36,
+  40,
+  ...range(45, 70, 5),
+  ...range(80, 160, 10),
+];
 /** The one sheet whose stored surface is not that of the rule. */
 const SHEET_19903_HELD: Readonly<Record<number, SheetRow>> = { 18: { tol: 18, massa: 141.3, ploschad: 14.16 } };
 
@@ -93,12 +176,22 @@ const comma = (t: number): string => String(t).replace('.', ',');
 
 export const sheet_19903: Listed<SheetRow> = SHEET_19903.map((t) => {
   const weight = times(STEEL, decimal(t));
-  const row = SHEET_19903_HELD[t] ?? { tol: t, massa: round_decimal(weight, 2), ploschad: round_decimal(over(decimal(2000), weight), 2) };
+  const row = SHEET_19903_HELD[t] ?? {
+    tol: t,
+    massa: round_decimal(weight, 2),
+    ploschad: round_decimal(over(decimal(2000), weight), 2),
+  };
   return [`-${comma(t)}`, row] as const;
 });
 
 /** ГОСТ 8568: thickness, then mass and surface of one tonne for the rhombic and the lentil pattern. */
-const SHEET_8568: readonly (readonly [t: number, romb: number, romb_area: number, chechev: number, chechev_area: number])[] = [
+const SHEET_8568: readonly (readonly [
+  t: number,
+  romb: number,
+  romb_area: number,
+  chechev: number,
+  chechev_area: number,
+])[] = [
   [2.5, 21, 95.24, 20.1, 99.5],
   [3, 25.1, 79.68, 24.2, 82.64],
   [4, 33.5, 59.7, 32.2, 62.11],
@@ -136,7 +229,9 @@ const SHEET_PV: readonly (readonly [string, number, number, number])[] = [
   ['ПВ-510', 5, 24.7, 101.21],
 ];
 
-export const sheet_pv: Listed<SheetRow> = SHEET_PV.map(([text, tol, massa, ploschad]) => [text, { tol, massa, ploschad }] as const);
+export const sheet_pv: Listed<SheetRow> = SHEET_PV.map(
+  ([text, tol, massa, ploschad]) => [text, { tol, massa, ploschad }] as const,
+);
 
 const THICKNESS_103 = [...range(4, 12, 1), ...range(14, 22, 2), 25, 28, 30, 32, 36, 40, 45, 50, 56, 60];
 const RUNS_103 =
@@ -191,7 +286,13 @@ function hollow_list(text: string, series: readonly number[], table: HollowSizes
     return walls.map((t) => {
       const massa = hollow_mass(table, h, b, t);
       if (massa === undefined) throw new Error(`no mass for ${size}${X}${t}`);
-      const row: HollowRow = { visota: h, shirina: b, tolstenki: t, massa, ploschad8: tonne_surface(2 * (h + b), massa) };
+      const row: HollowRow = {
+        visota: h,
+        shirina: b,
+        tolstenki: t,
+        massa,
+        ploschad8: tonne_surface(2 * (h + b), massa),
+      };
       return [square ? `${h}${X}${t}` : `${h}${X}${b}${X}${t}`, row] as const;
     });
   });

@@ -120,4 +120,9 @@ export type ProfiledRows = readonly (readonly [string, ...Value[]])[];
 export type ComputedMarks = Readonly<Record<string, readonly string[]>>;
 
 /** A hollow-section list: per outer size h × b (mm), its walls (mm) and their masses (kg/m). */
-export type HollowSizes = readonly (readonly [h: number, b: number, walls: readonly number[], masses: readonly number[]])[];
+export type HollowSizes = readonly (readonly [
+  h: number,
+  b: number,
+  walls: readonly number[],
+  masses: readonly number[],
+])[];

@@ -88,7 +88,16 @@ describe('default sizes, millimetre units', () => {
   it('T-section, both edges', () => {
     const s = state(8);
     R_PROCS[7]!(s);
-    expect(Object.values(table(s, 8))).toEqual(['3950', '303487', '133034', '36299', '21272881', '2177917', '73', '23']);
+    expect(Object.values(table(s, 8))).toEqual([
+      '3950',
+      '303487',
+      '133034',
+      '36299',
+      '21272881',
+      '2177917',
+      '73',
+      '23',
+    ]);
   });
 
   it('the diameter rows show the typed diameter', () => {
@@ -150,7 +159,9 @@ describe('channel and angle relations', () => {
   it('swapping the legs swaps x and y and keeps the principal values', () => {
     const r = angle('single', 125, 80, 7);
     const w = angle('single', 80, 125, 7);
-    expect([w.Ix, w.Iy, w.Wx, w.Wy, w.ix, w.iy]).toEqual([r.Iy, r.Ix, r.Wy, r.Wx, r.iy, r.ix].map((v) => expect.closeTo(v!, 6)));
+    expect([w.Ix, w.Iy, w.Wx, w.Wy, w.ix, w.iy]).toEqual(
+      [r.Iy, r.Ix, r.Wy, r.Wx, r.iy, r.ix].map((v) => expect.closeTo(v!, 6)),
+    );
     for (const k of ['Iuv', 'iuv', 'Wuv']) expect(w[k]).toBeCloseTo(r[k]!, 6);
   });
 
@@ -170,7 +181,12 @@ describe('channel and angle relations', () => {
 
 /** A polygon's area, centroid and second moments about its centroid (Ix = ∫y², Ixy = ∫xy). */
 function polygon_section(polys: readonly (readonly [number, number][])[]) {
-  let A = 0, Sx = 0, Sy = 0, Ixx = 0, Iyy = 0, Ixy = 0;
+  let A = 0,
+    Sx = 0,
+    Sy = 0,
+    Ixx = 0,
+    Iyy = 0,
+    Ixy = 0;
   for (const p of polys) {
     p.forEach(([x1, y1], i) => {
       const [x2, y2] = p[(i + 1) % p.length]!;
@@ -206,7 +222,14 @@ function principal_by_corners(polys: readonly (readonly [number, number][])[]) {
 
 /** One sharp-cornered angle, heel at (h, h), leg b along +x, leg a along +y, turned by half a turn. */
 function angle_outline(a: number, b: number, t: number, h: number, turned = false): [number, number][] {
-  const p: [number, number][] = [[h, h], [h + b, h], [h + b, h + t], [h + t, h + t], [h + t, h + a], [h, h + a]];
+  const p: [number, number][] = [
+    [h, h],
+    [h + b, h],
+    [h + b, h + t],
+    [h + t, h + t],
+    [h + t, h + a],
+    [h, h + a],
+  ];
   return turned ? p.map(([x, y]) => [-x, -y]) : p;
 }
 
@@ -350,16 +373,34 @@ describe('switches and the shared result sets', () => {
     const s = initialState();
     C_PROCS[2]!(s);
     C_PROCS[4]!(s);
-    expect(SHAPE_BLOCKS.map((b) => s.disp[b])).toEqual(['hidden', 'hidden', 'hidden', 'hidden', 'block', 'hidden', 'hidden', 'hidden']);
+    expect(SHAPE_BLOCKS.map((b) => s.disp[b])).toEqual([
+      'hidden',
+      'hidden',
+      'hidden',
+      'hidden',
+      'block',
+      'hidden',
+      'hidden',
+      'hidden',
+    ]);
   });
 
   it('an arrangement picture dims itself and shows its block', () => {
     const s = initialState();
     SHOW_SHV[1]!(s);
-    expect([s.opacity.ico_shv_1, s.opacity.ico_shv_2, s.opacity.ico_shv_3, s.opacity.ico_shv_4]).toEqual([1, 0.3, 1, 1]);
+    expect([s.opacity.ico_shv_1, s.opacity.ico_shv_2, s.opacity.ico_shv_3, s.opacity.ico_shv_4]).toEqual([
+      1, 0.3, 1, 1,
+    ]);
     SHOW_SHV[3]!(s);
-    expect([s.opacity.ico_shv_1, s.opacity.ico_shv_2, s.opacity.ico_shv_3, s.opacity.ico_shv_4]).toEqual([1, 1, 1, 0.3]);
-    expect([s.disp.block_shv1, s.disp.block_shv2, s.disp.block_shv3, s.disp.block_shv4]).toEqual(['hidden', 'hidden', 'hidden', 'block']);
+    expect([s.opacity.ico_shv_1, s.opacity.ico_shv_2, s.opacity.ico_shv_3, s.opacity.ico_shv_4]).toEqual([
+      1, 1, 1, 0.3,
+    ]);
+    expect([s.disp.block_shv1, s.disp.block_shv2, s.disp.block_shv3, s.disp.block_shv4]).toEqual([
+      'hidden',
+      'hidden',
+      'hidden',
+      'block',
+    ]);
   });
 
   it.each([

@@ -59,7 +59,12 @@ export function ibeam(h: number, b: number, t: number, h1: number): Results {
 export type ChannelArrangement = 'box_pair' | 'back_to_back_pair' | 'gap_box_pair' | 'single';
 
 /** The arrangement blocks of the channel, in order. */
-export const CHANNEL_ARRANGEMENTS: readonly ChannelArrangement[] = ['box_pair', 'back_to_back_pair', 'gap_box_pair', 'single'];
+export const CHANNEL_ARRANGEMENTS: readonly ChannelArrangement[] = [
+  'box_pair',
+  'back_to_back_pair',
+  'gap_box_pair',
+  'single',
+];
 
 /**
  * One or two channels of height h, flange width b, web s and flange t; `gap` is the plate between the
@@ -139,7 +144,14 @@ function principal_min(Ix: number, Iy: number, Ixy: number): number {
  * from the point (cx, cy).
  */
 function angle_corners(a: number, b: number, t: number, h: number, cx: number, cy: number): [number, number][] {
-  const outline: [number, number][] = [[0, 0], [b, 0], [b, t], [t, t], [t, a], [0, a]];
+  const outline: [number, number][] = [
+    [0, 0],
+    [b, 0],
+    [b, t],
+    [t, t],
+    [t, a],
+    [0, a],
+  ];
   return outline.map(([x, y]) => [h + x - cx, h + y - cy]);
 }
 
@@ -306,7 +318,11 @@ function exclusive_rows(blocks: readonly string[]): IdSwitchRow[] {
 /** Shape picture n shows block n and hides the other seven, in slot order. */
 const SHAPE_SWITCH = exclusive_rows(SHAPE_BLOCKS);
 
-export const C_PROCS = SHAPE_BLOCKS.map((_, i) => (s: RazmeryState): void => id_switch(s.disp, SHAPE_SWITCH, i + 1));
+export const C_PROCS = SHAPE_BLOCKS.map(
+  (_, i) =>
+    (s: RazmeryState): void =>
+      id_switch(s.disp, SHAPE_SWITCH, i + 1),
+);
 export const [c1, c2, c3, c4, c5, c6, c7, c8] = C_PROCS;
 
 /** An arrangement picture: its block shown, the others hidden; the picture dimmed, the others full. */
@@ -337,7 +353,11 @@ export function s_handler(s: RazmeryState, n: number): void {
 }
 
 /** The handlers s1 … s62 (index n − 1). */
-export const S_PROCS = ANSWER_ROWS.map((r) => (s: RazmeryState): void => s_handler(s, r.n));
+export const S_PROCS = ANSWER_ROWS.map(
+  (r) =>
+    (s: RazmeryState): void =>
+      s_handler(s, r.n),
+);
 
 /** A value times its unit factor, shown with n decimals (no decimals stored: 0). */
 export function fix2(x: number, n: number | null): string {

@@ -89,45 +89,102 @@ const angle_fields = (k: number, extra: Fields = []): Fields => [
 const CHANNEL_ALT = 'Размеры швеллера';
 const ANGLE_ALT = 'Размеры уголка';
 
-const inputs = (name: string, src: string, alt: string, fields: Fields): Inputs => ({ pic: { name, src, alt }, fields });
+const inputs = (name: string, src: string, alt: string, fields: Fields): Inputs => ({
+  pic: { name, src, alt },
+  fields,
+});
 
 type Arrangement = Inputs & { button: Pic };
 
 /** An arrangement picture and the input block it opens, with its own sizes picture `<name>_razmery`. */
-function arrangement(name: string, src: string, alt: string, sketch: string, sketch_alt: string, fields: Fields): Arrangement {
+function arrangement(
+  name: string,
+  src: string,
+  alt: string,
+  sketch: string,
+  sketch_alt: string,
+  fields: Fields,
+): Arrangement {
   return { button: { name, src, alt }, ...inputs(`${name}_razmery`, sketch, sketch_alt, fields) };
 }
 
 const CHANNEL_ARRANGEMENTS: readonly Arrangement[] = [
   arrangement('shveller1', shveller1, 'Швеллеры в короб', shveller1_razmery, CHANNEL_ALT, channel_fields(1)),
-  arrangement('shveller2', shveller2, 'Швеллеры в двутавр', shveller2_razmery, CHANNEL_ALT, channel_fields(2, [['t14_2', 'Толщина пластины t1']])),
-  arrangement('shveller3', shveller3, 'Швеллера в короб через пластину', shveller3_razmery, CHANNEL_ALT, channel_fields(3, [['b14_3', 'Расстояние b1']])),
+  arrangement(
+    'shveller2',
+    shveller2,
+    'Швеллеры в двутавр',
+    shveller2_razmery,
+    CHANNEL_ALT,
+    channel_fields(2, [['t14_2', 'Толщина пластины t1']]),
+  ),
+  arrangement(
+    'shveller3',
+    shveller3,
+    'Швеллера в короб через пластину',
+    shveller3_razmery,
+    CHANNEL_ALT,
+    channel_fields(3, [['b14_3', 'Расстояние b1']]),
+  ),
   arrangement('shveller4', shveller4, 'Швеллер одиночный', shveller4_razmery, CHANNEL_ALT, channel_fields(4)),
 ];
 
 const ANGLE_ARRANGEMENTS: readonly Arrangement[] = [
-  arrangement('ygolok1', ygolok1, 'Уголок крестовидный', ygolok1_razmery, ANGLE_ALT, angle_fields(1, [['t15_1', 'Толщина t1']])),
-  arrangement('ygolok2', ygolok2, 'Уголок спаренный', ygolok2_razmery, ANGLE_ALT, angle_fields(2, [['t15_2', 'Толщина t1']])),
+  arrangement(
+    'ygolok1',
+    ygolok1,
+    'Уголок крестовидный',
+    ygolok1_razmery,
+    ANGLE_ALT,
+    angle_fields(1, [['t15_1', 'Толщина t1']]),
+  ),
+  arrangement(
+    'ygolok2',
+    ygolok2,
+    'Уголок спаренный',
+    ygolok2_razmery,
+    ANGLE_ALT,
+    angle_fields(2, [['t15_2', 'Толщина t1']]),
+  ),
   arrangement('ygolok3', ygolok3, 'Уголок одиночный', ygolok3_razmery, ANGLE_ALT, angle_fields(3)),
 ];
 
 /** The input block of each simple shape (slots 4 and 5 have arrangements instead). */
 const SIMPLE_INPUTS: Readonly<Record<number, Inputs>> = {
   1: inputs('kryg_razmery', kryg_razmery, 'Размеры круга', [['D1', 'Диаметр d']]),
-  2: inputs('tryba_razmery', tryba_razmery, 'Размеры круглой трубы', [['D2', 'Диаметр d'], ['t2', 'Толщина стенки t']]),
-  3: inputs('dvytavr_razmery', dvytavr_razmery, 'Размеры двутавра', [
-    ['h3', 'Высота h'], ['b3', 'Ширина b'], ['t3', 'Толщина стенки t'], ['h13', 'Высота полки h1'],
+  2: inputs('tryba_razmery', tryba_razmery, 'Размеры круглой трубы', [
+    ['D2', 'Диаметр d'],
+    ['t2', 'Толщина стенки t'],
   ]),
-  6: inputs('pryamoygolnik_razmery', pryamoygolnik_razmery, 'Размеры прямоугольника', [['b6', 'Ширина b'], ['h6', 'Высота h']]),
-  7: inputs('truba_razmery', truba_razmery, 'Размеры профильной трубы', [['h7', 'Высота h'], ['b7', 'Ширина b'], ['t7', 'Толщина t']]),
+  3: inputs('dvytavr_razmery', dvytavr_razmery, 'Размеры двутавра', [
+    ['h3', 'Высота h'],
+    ['b3', 'Ширина b'],
+    ['t3', 'Толщина стенки t'],
+    ['h13', 'Высота полки h1'],
+  ]),
+  6: inputs('pryamoygolnik_razmery', pryamoygolnik_razmery, 'Размеры прямоугольника', [
+    ['b6', 'Ширина b'],
+    ['h6', 'Высота h'],
+  ]),
+  7: inputs('truba_razmery', truba_razmery, 'Размеры профильной трубы', [
+    ['h7', 'Высота h'],
+    ['b7', 'Ширина b'],
+    ['t7', 'Толщина t'],
+  ]),
   8: inputs('tavr_razmery', tavr_razmery, 'Размеры тавра', [
-    ['h8', 'Высота h'], ['b8', 'Ширина b'], ['t8', 'Толщина t'], ['s81', 'Толщина s'],
+    ['h8', 'Высота h'],
+    ['b8', 'Ширина b'],
+    ['t8', 'Толщина t'],
+    ['s81', 'Толщина s'],
   ]),
 };
 
 type BoundProc = (s: BoundState<Record<string, unknown>>) => void;
 /** A procedure of this screen as a bound field's handler. */
-const bound = (proc: (s: RazmeryState) => void): BoundProc => (s) => proc(s as RazmeryState);
+const bound =
+  (proc: (s: RazmeryState) => void): BoundProc =>
+  (s) =>
+    proc(s as RazmeryState);
 
 /** The sizes picture beside the input rows. */
 function InputBlock(props: Inputs) {
@@ -202,7 +259,12 @@ function AnswerTable(props: { slot: number }) {
               <td>
                 <label>
                   <span class="razm-hidden-label">{`${row.caption}, единица измерения`}</span>
-                  <BoundSelect bind={row.unit} options={row.units} class="field razm-unit" onChange={bound(S_PROCS[row.n - 1]!)} />
+                  <BoundSelect
+                    bind={row.unit}
+                    options={row.units}
+                    class="field razm-unit"
+                    onChange={bound(S_PROCS[row.n - 1]!)}
+                  />
                 </label>
               </td>
             </tr>
@@ -238,9 +300,19 @@ export default function Screen() {
             return (
               <Shown key={block} k={block} id={block} class="panel razm-block">
                 {slot === 4 ? (
-                  <Arrangements items={CHANNEL_ARRANGEMENTS} blocks={CHANNEL_BLOCKS} pictures={CHANNEL_PICTURES} procs={SHOW_SHV} />
+                  <Arrangements
+                    items={CHANNEL_ARRANGEMENTS}
+                    blocks={CHANNEL_BLOCKS}
+                    pictures={CHANNEL_PICTURES}
+                    procs={SHOW_SHV}
+                  />
                 ) : slot === 5 ? (
-                  <Arrangements items={ANGLE_ARRANGEMENTS} blocks={ANGLE_BLOCKS} pictures={ANGLE_PICTURES} procs={SHOW_YG} />
+                  <Arrangements
+                    items={ANGLE_ARRANGEMENTS}
+                    blocks={ANGLE_BLOCKS}
+                    pictures={ANGLE_PICTURES}
+                    procs={SHOW_YG}
+                  />
                 ) : (
                   <InputBlock {...SIMPLE_INPUTS[slot]!} />
                 )}
@@ -257,8 +329,8 @@ export default function Screen() {
         <p>
           <b>Калькулятор геометрических характеристик сечений</b> находит площадь, моменты сопротивления, моменты
           инерции и радиусы инерции сечения по его размерам. Эти величины нужны при проверке элементов на прочность,
-          устойчивость и прогиб, но в сортаменте их можно найти только для стандартных профилей: для нестандартного
-          или составного сечения их приходится считать самому.
+          устойчивость и прогиб, но в сортаменте их можно найти только для стандартных профилей: для нестандартного или
+          составного сечения их приходится считать самому.
         </p>
         <h3>Порядок работы:</h3>
         <ol>
@@ -269,21 +341,21 @@ export default function Screen() {
           <li>Введите размеры сечения в миллиметрах.</li>
           <li>
             Нажмите кнопку «РАСЧЕТ». В таблице появятся: площадь сечения A, моменты сопротивления Wx и Wy, моменты
-            инерции Ix и Iy, радиусы инерции ix и iy, а для уголка еще и Wuv, Iuv и iuv. Единицы измерения каждой
-            строки выбираются в ее списке справа.
+            инерции Ix и Iy, радиусы инерции ix и iy, а для уголка еще и Wuv, Iuv и iuv. Единицы измерения каждой строки
+            выбираются в ее списке справа.
           </li>
         </ol>
         <h3>Для справки:</h3>
         <p>
-          Сечения считаются без скруглений полок и стенок, поэтому результат немного отличается от значений
-          сортамента. Для крестовидного сечения из двух уголков и для одиночного уголка дополнительно вычисляются
-          минимальные значения относительно главных осей uv. В сечении из двух швеллеров, соединенных стенками,
-          пластина между стенками служит прокладкой и в характеристики не входит.
+          Сечения считаются без скруглений полок и стенок, поэтому результат немного отличается от значений сортамента.
+          Для крестовидного сечения из двух уголков и для одиночного уголка дополнительно вычисляются минимальные
+          значения относительно главных осей uv. В сечении из двух швеллеров, соединенных стенками, пластина между
+          стенками служит прокладкой и в характеристики не входит.
         </p>
         <h3>От автора:</h3>
         <p>
-          Если <b>калькулятор геометрических характеристик сечений</b> оказался вам полезен, поделитесь им с коллегами
-          и друзьями.
+          Если <b>калькулятор геометрических характеристик сечений</b> оказался вам полезен, поделитесь им с коллегами и
+          друзьями.
         </p>
       </Help>
     </ScreenFrame>

@@ -5,7 +5,18 @@ import { field, field_text, write, type PlainState } from '../../common/host/sta
 import { class_group_choice } from '../../common/switches';
 import { PI_MEMBER } from '../../common/sections';
 import { ANGLES, CHANNELS, HOLLOW, IBEAMS, PIPES, ROUND, SHEETS, SQUARE, row_of } from '../catalog/catalog';
-import type { AngleRow, ChannelRow, Group, HollowRow, IBeamRow, PipeRow, RoundRow, SheetRow, SquareRow, Value } from '../catalog/types';
+import type {
+  AngleRow,
+  ChannelRow,
+  Group,
+  HollowRow,
+  IBeamRow,
+  PipeRow,
+  RoundRow,
+  SheetRow,
+  SquareRow,
+  Value,
+} from '../catalog/types';
 import { LIST_LAYERS, PICTURE_GROUPS, PICTURE_LAYERS, block, type Block } from './model';
 
 // ---- norm-list switches ------------------------------------------------------------------------
@@ -70,14 +81,14 @@ const steel_mass = (area: string): string => format_fixed((num(area) / 1000000) 
 
 export function round_texts(r: RoundRow): Texts {
   const d = r.diametr;
-  const A = format_fixed(((((PI_MEMBER * d) / 2) * d) / 2), 1);
+  const A = format_fixed((((PI_MEMBER * d) / 2) * d) / 2, 1);
   return { diametr1: held(d), massa1: steel_mass(A), ploschad1: A, ploschad11: format_fixed(PI_MEMBER * d * 1000, 1) };
 }
 
 export function pipe_texts(r: PipeRow): Texts {
   const D = r.diametr;
   const t = r.tolstenki;
-  const A = format_fixed(((((PI_MEMBER * D) / 2) * D) / 2) - ((((PI_MEMBER * (D - 2 * t)) / 2) * (D - 2 * t)) / 2), 1);
+  const A = format_fixed((((PI_MEMBER * D) / 2) * D) / 2 - (((PI_MEMBER * (D - 2 * t)) / 2) * (D - 2 * t)) / 2, 1);
   return { diametr2: held(D), tolstenki2: held(t), massa2: steel_mass(A), ploschad2: A };
 }
 

@@ -55,7 +55,12 @@ export const BLOCKS: readonly Block[] = [
     norm: 'GOST1',
     caption: 'Сортамент двутавров',
     // norm 2 (GOST3) is not in the catalog
-    lists: [list(1, 'GOST2', 'Номер двутавра'), list(3, 'GOST4', 'Номер двутавра'), list(4, 'GOST5', 'Номер двутавра'), list(5, 'GOST6', 'Номер двутавра')],
+    lists: [
+      list(1, 'GOST2', 'Номер двутавра'),
+      list(3, 'GOST4', 'Номер двутавра'),
+      list(4, 'GOST5', 'Номер двутавра'),
+      list(5, 'GOST6', 'Номер двутавра'),
+    ],
     layer: 'layer1',
     pictures: ['dvyvavr2'],
   },
@@ -64,7 +69,11 @@ export const BLOCKS: readonly Block[] = [
     group: CHANNELS,
     norm: 'GOST7',
     caption: 'Сортамент швеллеров',
-    lists: [list(1, 'GOST8', 'Номер швеллера'), list(2, 'GOST9', 'Номер швеллера'), list(3, 'GOST10', 'Номер швеллера')],
+    lists: [
+      list(1, 'GOST8', 'Номер швеллера'),
+      list(2, 'GOST9', 'Номер швеллера'),
+      list(3, 'GOST10', 'Номер швеллера'),
+    ],
     layer: 'layer2',
     pictures: ['shveller1', 'shveller2', 'shveller3'],
     picture_layer: 'layer44',
@@ -84,7 +93,12 @@ export const BLOCKS: readonly Block[] = [
     group: SHEETS,
     norm: 'GOST20',
     caption: 'Сортамент листов',
-    lists: [list(1, 'GOST21', 'Лист'), list(2, 'GOST22', 'Номер листа'), list(3, 'GOST23', 'Номер листа'), list(4, 'GOST24', 'Номер листа')],
+    lists: [
+      list(1, 'GOST21', 'Лист'),
+      list(2, 'GOST22', 'Номер листа'),
+      list(3, 'GOST23', 'Номер листа'),
+      list(4, 'GOST24', 'Номер листа'),
+    ],
     layer: 'layer6',
     pictures: ['prokat-listovoy', 'list-riflenyy', 'list-prosechno-vytyazhnoy', 'polosa-stalnaya'],
     picture_layer: 'layer66',
@@ -121,14 +135,23 @@ function container(name: string, groups: readonly string[]): Container {
 
 /** The designation-list wrappers of a block inside its container, by the group of each list. */
 export const LIST_LAYERS: Readonly<Record<string, Container>> = Object.fromEntries(
-  BLOCKS.filter((b) => b.layer).map((b) => [b.layer!, container(b.layer!, b.lists.map((l) => l.id))]),
+  BLOCKS.filter((b) => b.layer).map((b) => [
+    b.layer!,
+    container(
+      b.layer!,
+      b.lists.map((l) => l.id),
+    ),
+  ]),
 );
 
 export const PICTURE_GROUPS = ['imageresult1', 'imageresult2', 'imageresult3', 'imageresult4'] as const;
 
 /** The picture sets inside `layer44`, `layer55` and `layer66`. */
 export const PICTURE_LAYERS: Readonly<Record<string, Container>> = Object.fromEntries(
-  BLOCKS.filter((b) => b.picture_layer).map((b) => [b.picture_layer!, container(b.picture_layer!, PICTURE_GROUPS.slice(0, b.pictures.length))]),
+  BLOCKS.filter((b) => b.picture_layer).map((b) => [
+    b.picture_layer!,
+    container(b.picture_layer!, PICTURE_GROUPS.slice(0, b.pictures.length)),
+  ]),
 );
 
 /** One answer row: caption, output element, unit. */
@@ -242,7 +265,8 @@ function hidden_at_open(): Record<string, 'hidden'> {
   const disp: Record<string, 'hidden'> = {};
   for (const b of BLOCKS) {
     if (b.layer) for (const l of b.lists.slice(1)) disp[in_layer(b.layer, l.id)] = 'hidden';
-    if (b.picture_layer) for (const g of PICTURE_GROUPS.slice(1, b.pictures.length)) disp[in_layer(b.picture_layer, g)] = 'hidden';
+    if (b.picture_layer)
+      for (const g of PICTURE_GROUPS.slice(1, b.pictures.length)) disp[in_layer(b.picture_layer, g)] = 'hidden';
   }
   return disp;
 }

@@ -26,14 +26,29 @@ function walls_required(name: string, zdanie = '1'): string {
 describe('verdict', () => {
   it.each([
     ['Москва, 100 мм of concrete', { search: 'Москва' }, {}, needs('2.99', '0.21')],
-    ['Москва, plus 150 мм of polystyrene', { search: 'Москва' }, { ballon: '2', sloy2: '110', tol2: '150' }, fine('2.99', '3.87')],
+    [
+      'Москва, plus 150 мм of polystyrene',
+      { search: 'Москва' },
+      { ballon: '2', sloy2: '110', tol2: '150' },
+      fine('2.99', '3.87'),
+    ],
     ['Свободный: the rounded requirement shows without zeros', { search: 'Свободный' }, {}, needs('4', '0.21')],
-    ['Якутск, brick and mineral wool', { search: 'Якутск' }, { ballon: '2', sloy1: '53', tol1: '510', sloy2: '105', tol2: '200' }, needs('5.01', '4.40')],
+    [
+      'Якутск, brick and mineral wool',
+      { search: 'Якутск' },
+      { ballon: '2', sloy1: '53', tol1: '510', sloy2: '105', tol2: '200' },
+      needs('5.01', '4.40'),
+    ],
     ['an emptied thickness counts 0', { search: 'Москва' }, { tol1: '' }, needs('2.99', '0.16')],
     ['a negative thickness lowers the resistance', { search: 'Москва' }, { tol1: '-100' }, needs('2.99', '0.11')],
     ['100 мм of copper adds almost nothing', { search: 'Москва' }, { sloy1: '152' }, needs('2.99', '0.16')],
     ['windows of a public building', { search: 'Москва', zdanie: '2', tip: '4' }, {}, needs('0.43', '0.21')],
-    ['skylights of a production building', { search: 'Якутск', zdanie: '3', tip: '5' }, { tol1: '500' }, fine('0.41', '0.42')],
+    [
+      'skylights of a production building',
+      { search: 'Якутск', zdanie: '3', tip: '5' },
+      { tol1: '500' },
+      fine('0.41', '0.42'),
+    ],
   ])('%s', (_, m, f, text) => {
     const s = run(m, f);
     expect(s.out.otvet1).toBe(text);
@@ -47,7 +62,9 @@ describe('verdict', () => {
   });
 
   it('two entries with one conductivity give one result', () => {
-    expect(run({ search: 'Москва' }, { sloy1: '3' }).out.otvet1).toBe(run({ search: 'Москва' }, { sloy1: '56' }).out.otvet1);
+    expect(run({ search: 'Москва' }, { sloy1: '3' }).out.otvet1).toBe(
+      run({ search: 'Москва' }, { sloy1: '56' }).out.otvet1,
+    );
   });
 
   it('layers above the chosen count take no part, whatever they hold', () => {

@@ -35,7 +35,12 @@ export const DEFAULTS: Record<string, string> = {
 export const LAYER1: Container = Object.fromEntries(LAYERS.map((k) => [`sloy${k}`, [`block_sloy${k}`]]));
 
 /** Only the block of layer 1 shows as the screen opens. */
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(['block_sloy2', 'block_sloy3', 'block_sloy4', 'block_sloy5']);
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
+  'block_sloy2',
+  'block_sloy3',
+  'block_sloy4',
+  'block_sloy5',
+]);
 
 export function initialState(): ThermalState {
   return { ...plain_state(DEFAULTS), m: { zdanie: '1', tip: '1', search: '' } };

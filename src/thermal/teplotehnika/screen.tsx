@@ -1,11 +1,33 @@
 // Thermal screen: building and construction kind, the city search, one to five layers and the verdict.
 import { memo } from 'preact/compat';
 import { useEffect, useReducer, useRef } from 'preact/hooks';
-import { CalcButton, Help, Out, Row, ScreenFrame, SelectField, Shown, NumberField, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  NumberField,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import { BoundSelect } from '../../common/host/bound';
 import { HIDDEN_AT_START, initialState, LAYERS, type ThermalModel, type ThermalState } from './model';
 import { decide, Selected1 } from './calc';
-import { BOX_PX, choose_item, dispose, focus_in, focus_out, gorod, list_box, list_window, matching, ROW_PX } from './search';
+import {
+  BOX_PX,
+  choose_item,
+  dispose,
+  focus_in,
+  focus_out,
+  gorod,
+  list_box,
+  list_window,
+  matching,
+  ROW_PX,
+} from './search';
 import { BUILDING_KINDS, CONSTRUCTION_KINDS, LAYER_COUNTS, MATERIAL_OPTIONS } from './tables';
 import picture from './image/1455437989_teplotehnicheskiy-raschet.svg';
 import './screen.css';
@@ -40,7 +62,8 @@ function MaterialSelect(props: { id: string }) {
 }
 
 /** Blank space that stands for the entries not drawn above or below the view. */
-const Gap = (props: { px: number }) => (props.px > 0 ? <li class="gap" aria-hidden="true" style={{ height: `${props.px}px` }} /> : null);
+const Gap = (props: { px: number }) =>
+  props.px > 0 ? <li class="gap" aria-hidden="true" style={{ height: `${props.px}px` }} /> : null;
 
 /**
  * The city search box: typing filters the list here without redrawing the rest of the screen; the typed
@@ -159,14 +182,13 @@ export default function Screen() {
       </div>
       <Help>
         <p>
-          <b>Теплотехнический расчет ограждающих конструкций</b> показывает, достаточно ли сопротивление
-          теплопередаче конструкции для выбранного города. Он подходит для наружных стен, чердачных перекрытий,
-          совмещенных покрытий, перекрытий над проездами, перекрытий над неотапливаемыми подвалами и подпольями, а
-          также для окон и дверей.
+          <b>Теплотехнический расчет ограждающих конструкций</b> показывает, достаточно ли сопротивление теплопередаче
+          конструкции для выбранного города. Он подходит для наружных стен, чердачных перекрытий, совмещенных покрытий,
+          перекрытий над проездами, перекрытий над неотапливаемыми подвалами и подпольями, а также для окон и дверей.
         </p>
         <p>
-          Конструкция может состоять из одного, двух, трех, четырех или пяти слоев разных материалов. Для каждого слоя выберите материал нужной
-          плотности и укажите толщину слоя в миллиметрах.
+          Конструкция может состоять из одного, двух, трех, четырех или пяти слоев разных материалов. Для каждого слоя
+          выберите материал нужной плотности и укажите толщину слоя в миллиметрах.
         </p>
         <p>
           В списке материалов <i>более ста</i> материалов разной плотности и назначения: бетоны и растворы, кирпич и
@@ -175,8 +197,8 @@ export default function Screen() {
         </p>
         <p>Для удобства группы материалов в списке выделены разными цветами.</p>
         <p>
-          Расчет выполняется для жилых, общественных и производственных зданий. При очень низких температурах
-          наружного воздуха рекомендуем выполнить расчет вручную.
+          Расчет выполняется для жилых, общественных и производственных зданий. При очень низких температурах наружного
+          воздуха рекомендуем выполнить расчет вручную.
         </p>
       </Help>
     </ScreenFrame>

@@ -1,5 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BOX_PX, choose_item, CLOSE_DELAY_MS, focus_in, focus_out, gorod, list_box, list_window, lookup, matching, ROW_PX } from './search';
+import {
+  BOX_PX,
+  choose_item,
+  CLOSE_DELAY_MS,
+  focus_in,
+  focus_out,
+  gorod,
+  list_box,
+  list_window,
+  lookup,
+  matching,
+  ROW_PX,
+} from './search';
 
 const names = (search: string) => matching(search).map((i) => gorod[i]!.name);
 const place = (n: number) => gorod[n - 1]!;

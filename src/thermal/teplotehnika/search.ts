@@ -15,7 +15,9 @@ export const gorod: readonly HeatingCity[] = HEATING_ROWS.map(([name, zot, ri]) 
  * What a search text is compared with, per place: its name in lower case and the shortest decimal texts of
  * its two values, kept apart by a character that no typed text holds.
  */
-const HAYSTACKS: readonly string[] = gorod.map((c) => [c.name, c.zot === null ? '' : String(c.zot), c.ri === null ? '' : String(c.ri)].join('\u0000').toLowerCase());
+const HAYSTACKS: readonly string[] = gorod.map((c) =>
+  [c.name, c.zot === null ? '' : String(c.zot), c.ri === null ? '' : String(c.ri)].join('\u0000').toLowerCase(),
+);
 
 /** The typed text as it is matched: blanks at its ends dropped, letter case ignored. */
 export function search_key(search: string): string {

@@ -10,7 +10,14 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 describe('material table', () => {
   it('has 153 keys in order under six groups that follow one another', () => {
     expect(THERMAL_MATERIAL_TABLE.map((m) => m.key)).toEqual(range(1, 153));
-    expect(MATERIAL_GROUPS.map((g) => [g.from, g.to])).toEqual([[1, 52], [53, 77], [78, 99], [100, 134], [135, 148], [149, 153]]);
+    expect(MATERIAL_GROUPS.map((g) => [g.from, g.to])).toEqual([
+      [1, 52],
+      [53, 77],
+      [78, 99],
+      [100, 134],
+      [135, 148],
+      [149, 153],
+    ]);
     expect(MATERIAL_OPTIONS.flatMap((g) => g.options.map(([, v]) => v))).toEqual(range(1, 153).map(String));
     expect(MATERIAL_GROUPS.map((g) => g.color)).toEqual(['blue', 'green', 'brown', 'red', 'blue', 'silver']);
   });
@@ -55,7 +62,11 @@ describe('material table', () => {
       const m = THERMAL_MATERIAL_TABLE[k - 1]!;
       return [m.teploprovB, m.teploysvA, m.teploysvB];
     };
-    expect([pick(1), pick(110), pick(149)]).toEqual([[2.04, 17.98, 19.7], [0.05, 0.4, 0.48], [58, 126.5, 126.5]]);
+    expect([pick(1), pick(110), pick(149)]).toEqual([
+      [2.04, 17.98, 19.7],
+      [0.05, 0.4, 0.48],
+      [58, 126.5, 126.5],
+    ]);
   });
 
   it.each([

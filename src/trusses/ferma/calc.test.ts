@@ -1,7 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { is_shown } from '../../common/switches';
 import { grouped_number } from '../../common/grouped_number';
-import { change_material, change_P, decide, f_tip1, f_tip2, f_tip4, f_tip5, info, minus, obnovit_sechenie, plus, rows_shown, shag0, shag4, shag5 } from './calc';
+import {
+  change_material,
+  change_P,
+  decide,
+  f_tip1,
+  f_tip2,
+  f_tip4,
+  f_tip5,
+  info,
+  minus,
+  obnovit_sechenie,
+  plus,
+  rows_shown,
+  shag0,
+  shag4,
+  shag5,
+} from './calc';
 import { HIDDEN_AT_START, initialState, MEMBER_NUMBERS, STEPS, type TrussModel, type TrussState } from './model';
 
 const column = (s: TrussState, m = 33) => MEMBER_NUMBERS.slice(0, m).map((k) => s.m[`S${k}`]);
@@ -171,7 +187,11 @@ describe('decide', () => {
     expect(s.m.S29).toBe('5250');
     f_tip2(s);
     decide(s);
-    expect(column(s).slice(9).every((t) => t === '')).toBe(true);
+    expect(
+      column(s)
+        .slice(9)
+        .every((t) => t === ''),
+    ).toBe(true);
     expect(s.m.otvet).toHaveLength(9);
   });
 
@@ -329,7 +349,12 @@ describe('"-" and "+"', () => {
   };
 
   it.each<[string, number, ('-' | '+')[], string[]]>([
-    ['rafter "-": the slenderness over the limit, reserve 0 in red, the total up', 1, ['-'], ['100х100х8', '0', '170>150', 'danger', 'danger', '111']],
+    [
+      'rafter "-": the slenderness over the limit, reserve 0 in red, the total up',
+      1,
+      ['-'],
+      ['100х100х8', '0', '170>150', 'danger', 'danger', '111'],
+    ],
     ['rafter "-" then "+": back, judged on the rounded λ', 1, ['-', '+'], ['120х120х3', '1,156', 'OK', '', '', '81']],
     ['vertical "+": the reserve stays "999"', 3, ['+'], ['40х40х2.5', '999', 'OK', '', '', '82']],
     ['vertical "-" on the first row: nothing', 3, ['-'], ['40х40х2', '999', 'OK', '', '', '81']],

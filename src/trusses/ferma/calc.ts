@@ -98,7 +98,10 @@ export function change_material(s: TrussState): void {
 }
 
 /** A section picked in row k: its table is built now, so that the run finds it ready. */
-export const pick_section = (k: number) => (s: TrussState): void => void truss_section_table(s.m[`sechenie${k}`]);
+export const pick_section =
+  (k: number) =>
+  (s: TrussState): void =>
+    void truss_section_table(s.m[`sechenie${k}`]);
 
 /** "для всех": row 1's section and grade into every other row, hidden rows included. */
 export function obnovit_sechenie(s: TrussState): void {

@@ -24,15 +24,35 @@ describe('triangular truss forces at the defaults (L 6000, H 800, P 400)', () =>
     [
       4,
       column(21, {
-        '1,6': '-3881', '2,5': '-3105', '3,4': '-2329', '7,15': '0', '8,14': '-776', '9,13': '200', '10,12': '-850',
-        '11': '800', '16,17,20,21': '3750', '18,19': '3000',
+        '1,6': '-3881',
+        '2,5': '-3105',
+        '3,4': '-2329',
+        '7,15': '0',
+        '8,14': '-776',
+        '9,13': '200',
+        '10,12': '-850',
+        '11': '800',
+        '16,17,20,21': '3750',
+        '18,19': '3000',
       }),
     ],
     [
       5,
       column(29, {
-        '1,8': '-5433', '2,7': '-4657', '3,6': '-3881', '4,5': '-3105', '9,21': '0', '10,20': '-776', '11,19': '200',
-        '12,18': '-850', '13,17': '400', '14,16': '-960', '15': '1200', '22,23,28,29': '5250', '24,27': '4500', '25,26': '3750',
+        '1,8': '-5433',
+        '2,7': '-4657',
+        '3,6': '-3881',
+        '4,5': '-3105',
+        '9,21': '0',
+        '10,20': '-776',
+        '11,19': '200',
+        '12,18': '-850',
+        '13,17': '400',
+        '14,16': '-960',
+        '15': '1200',
+        '22,23,28,29': '5250',
+        '24,27': '4500',
+        '25,26': '3750',
       }),
     ],
   ])('variant %i', (variant, expected) => {
@@ -55,7 +75,14 @@ describe('triangular truss forces at the defaults (L 6000, H 800, P 400)', () =>
 
     const five = analyse(scheme(1, 5), { ...DEFAULTS, L: 12000, a: 15, by_angle: true }, 1000, none);
     expect([five.LR[14]!.toFixed(3), (4 * five.LR[0]!).toFixed(3)]).toEqual(['1607.695', '6211.657']);
-    expect([1, 4, 14, 15, 22, 25].map((k) => five.S[k - 1]!.toFixed(0))).toEqual(['-13523', '-7727', '-2394', '3000', '13062', '9330']);
+    expect([1, 4, 14, 15, 22, 25].map((k) => five.S[k - 1]!.toFixed(0))).toEqual([
+      '-13523',
+      '-7727',
+      '-2394',
+      '3000',
+      '13062',
+      '9330',
+    ]);
   });
 
   it('a ridge height of 0 gives infinite rafter forces, and the run still has every member', () => {
@@ -68,7 +95,28 @@ describe('mono-pitch truss forces at the defaults (L 6000, H 800, H1 300, P 400)
   it.each<[number, string[]]>([
     [1, ['0', '0', '-200', '0', '-200', '-1109', '-1109', '1091', '1091']],
     [2, ['0', '-1720', '-1720', '-200', '0', '-400', '-600', '-1325', '473', '1733', '1263', '1263', '0']],
-    [3, ['0', '-2189', '-2189', '0', '-200', '0', '-400', '0', '-200', '-1462', '930', '67', '-2201', '1333', '1333', '2118', '2118']],
+    [
+      3,
+      [
+        '0',
+        '-2189',
+        '-2189',
+        '0',
+        '-200',
+        '0',
+        '-400',
+        '0',
+        '-200',
+        '-1462',
+        '930',
+        '67',
+        '-2201',
+        '1333',
+        '1333',
+        '2118',
+        '2118',
+      ],
+    ],
   ])('variant %i', (variant, expected) => {
     expect(shown(analyse(scheme(2, variant), DEFAULTS, 400, none).S)).toEqual(expected);
   });
@@ -83,7 +131,8 @@ describe('mono-pitch truss forces at the defaults (L 6000, H 800, H1 300, P 400)
     ['a level top chord', { H: 300 }],
     ['a top chord falling to the high end', { H: 200, H1: 900 }],
   ])('%s still gives a number for every member', (_, change) => {
-    for (const s of SCHEMES[1]!) expect(analyse(s, { ...DEFAULTS, ...change }, 400, none).S.every(Number.isFinite)).toBe(true);
+    for (const s of SCHEMES[1]!)
+      expect(analyse(s, { ...DEFAULTS, ...change }, 400, none).S.every(Number.isFinite)).toBe(true);
   });
 
   it('a low post of height 0: variant 2 gets an infinite diagonal and a low post without a number, variant 3 only a post of length 0', () => {
@@ -138,7 +187,12 @@ describe('trapezoid truss with end posts, forces', () => {
       {},
       '0, -3318, -3318, -3041, -3041, -3318, -3318, 0, -200, 0, -400, 0, 600, 0, -400, 0, -200, -2840, 922, -82, -448, -448, -82, 922, -2840, 2471, 2471, 3333, 3333, 3333, 3333, 2471, 2471',
     ],
-    ['the angle 10°', 1, { by_angle: true, H: 5000 }, '0, -1470, -1470, 0, -200, 0, 110, 0, -200, -1704, -157, -157, -1704, 1594, 1594, 1594, 1594'],
+    [
+      'the angle 10°',
+      1,
+      { by_angle: true, H: 5000 },
+      '0, -1470, -1470, 0, -200, 0, 110, 0, -200, -1704, -157, -157, -1704, 1594, 1594, 1594, 1594',
+    ],
   ])('%s, variant %i', (_, variant, x, expected) => {
     expect(shown(analyse(scheme(4, variant), { ...DEFAULTS, ...x }, 400, none).S)).toEqual(list(expected));
   });
@@ -169,7 +223,12 @@ describe('trapezoid truss with a triangular web, forces', () => {
       {},
       '-1322, -2396, -2405, -2405, -2396, -1322, 1521, -1147, 302, -263, -249, 230, 230, -249, -263, 302, -1147, 1521, 2143, 2526, 2250, 2526, 2143',
     ],
-    ['the angle 10°', 1, { by_angle: true, H: 5000 }, '-1057, -1530, -1530, -1057, 1121, -692, -109, 89, 89, -109, -692, 1121, 1594, 1448, 1594'],
+    [
+      'the angle 10°',
+      1,
+      { by_angle: true, H: 5000 },
+      '-1057, -1530, -1530, -1057, 1121, -692, -109, 89, 89, -109, -692, 1121, 1594, 1448, 1594',
+    ],
     [
       'the angle 10°',
       2,
@@ -184,10 +243,13 @@ describe('trapezoid truss with a triangular web, forces', () => {
     ['the angle 0', { by_angle: true, a: 0 }, 1, [2, 3, 7, 8, 9, 10, 14]],
     ['H equal to H1', { H: 300 }, 1, [2, 3, 7, 8, 9, 10, 14]],
     ['H equal to H1', { H: 300 }, 2, [2, 3, 4, 5, 9, 10, 11, 12, 13, 14, 15, 16, 20, 21, 22]],
-  ])('a top chord without slope (%s), variant %i: not a number exactly where the formulas divide by it', (_, x, variant, nan) => {
-    const r = shown(analyse(scheme(5, variant), { ...DEFAULTS, ...x }, 400, none).S);
-    expect(r.flatMap((t, i) => (t === 'NaN' ? [i + 1] : []))).toEqual(nan);
-  });
+  ])(
+    'a top chord without slope (%s), variant %i: not a number exactly where the formulas divide by it',
+    (_, x, variant, nan) => {
+      const r = shown(analyse(scheme(5, variant), { ...DEFAULTS, ...x }, 400, none).S);
+      expect(r.flatMap((t, i) => (t === 'NaN' ? [i + 1] : []))).toEqual(nan);
+    },
+  );
 });
 
 describe('zero-force members are a literal 0, whatever the inputs', () => {
@@ -220,14 +282,22 @@ describe('forces checked by solving the equilibrium of every node', () => {
     ['L 9000, H 1500, H1 500, P 1000', { L: 9000, H: 1500, H1: 500, a: 10, by_angle: false }, 1000],
     ['the angle 25° on L 12000', { L: 12000, H: 800, H1: 300, a: 25, by_angle: true }, 750],
   ];
-  const cases = SCHEMES.flatMap((list) => list.flatMap((s) => geometries.map(([name, x, P]) => [`${s.type}.${s.variant} at ${name}`, s, x, P] as const)));
+  const cases = SCHEMES.flatMap((list) =>
+    list.flatMap((s) => geometries.map(([name, x, P]) => [`${s.type}.${s.variant} at ${name}`, s, x, P] as const)),
+  );
 
   it.each(cases)('%s', (_, s, x, P) => {
     const g = s.geometry(x);
     const nodes = s.nodes(g, x);
     const loads: Record<string, number> = {};
     s.loaded.forEach((n, i) => (loads[n] = i === 0 || i === s.loaded.length - 1 ? P / 2 : P));
-    const solved = joint_forces({ nodes, members: s.members.map((m) => m.joins), loads, pin: s.supports[0], roller: s.supports[1] });
+    const solved = joint_forces({
+      nodes,
+      members: s.members.map((m) => m.joins),
+      loads,
+      pin: s.supports[0],
+      roller: s.supports[1],
+    });
     expect(solved).not.toBeNull();
     const r = analyse(s, x, P, none);
     r.S.forEach((f, i) => expect(f).toBeCloseTo(solved![i]!, 6));

@@ -16,7 +16,12 @@ export interface MemberRecord extends SectionMember, SectionFields {
 
 type Numbered<P extends string, T> = { [K in `${P}${number}`]: T };
 
-export interface TrussModel extends Numbered<'sechenie', string>, Numbered<'marka', string | null>, Numbered<'rp', boolean>, Numbered<'S', string> {
+export interface TrussModel
+  extends
+    Numbered<'sechenie', string>,
+    Numbered<'marka', string | null>,
+    Numbered<'rp', boolean>,
+    Numbered<'S', string> {
   f_tip_x: string | null;
   x1: string | null;
   x2: string | null;
@@ -87,7 +92,14 @@ export function defaults(): TrussModel {
 }
 
 /** The step blocks in the order of their handlers shag0 … shag5. */
-export const STEPS = ['shag0_block', 'shag1_block', 'shag2_block', 'shag3_block', 'shag4_block', 'shag5_block'] as const;
+export const STEPS = [
+  'shag0_block',
+  'shag1_block',
+  'shag2_block',
+  'shag3_block',
+  'shag4_block',
+  'shag5_block',
+] as const;
 
 /** Steps 2 to 6 are hidden until their button is pressed. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set(STEPS.slice(1));

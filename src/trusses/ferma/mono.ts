@@ -2,7 +2,18 @@
 // high post of height H at the right one, a straight top chord between their tops. Nodes: A and B the
 // supports, T0 … Tn the top nodes from the low end, B1 … B(n−1) the bottom nodes under them. Members
 // are numbered in four groups, each from the high end: top chord, verticals, diagonals, bottom chord.
-import { member, same, slope, type Brace, type Chord, type Geo, type Inputs, type Member, type Point, type Scheme } from './scheme';
+import {
+  member,
+  same,
+  slope,
+  type Brace,
+  type Chord,
+  type Geo,
+  type Inputs,
+  type Member,
+  type Point,
+  type Scheme,
+} from './scheme';
 
 /** The top chord's length gt and slope α. */
 function chord_slope(x: Inputs): { L: number; H: number; H1: number; gt: number; sin_a: number; cos_a: number } {
@@ -52,8 +63,16 @@ function braces(n: number): Record<number, Brace> {
 }
 
 const top = (a: string, b: string, n: number, force: Member['force']) => member(a, b, 'top', (g) => g.gt! / n, force);
-const bottom = (a: string, b: string, n: number, force: Member['force']) => member(a, b, 'bottom', (g) => g.L! / n, force);
-const high_post = (n: number) => member('B', `T${n}`, 'post', (g) => g.H!, (c) => -c.P / 2);
+const bottom = (a: string, b: string, n: number, force: Member['force']) =>
+  member(a, b, 'bottom', (g) => g.L! / n, force);
+const high_post = (n: number) =>
+  member(
+    'B',
+    `T${n}`,
+    'post',
+    (g) => g.H!,
+    (c) => -c.P / 2,
+  );
 
 /** Variant 1: α1, the slope of both diagonals to T1. */
 function geometry1(x: Inputs): Geo {
@@ -76,8 +95,20 @@ const variant1: Scheme = {
     top('T0', 'T1', 2, 0),
     high_post(2),
     member('B1', 'T1', 'vertical', (g) => g.y1!, 0),
-    member('A', 'T0', 'post', (g) => g.H1!, (c) => -c.P / 2),
-    member('B', 'T1', 'diagonal', (g) => g.d!, (c) => (-c.S(3) - c.Ra) / c.g.sin_a1!),
+    member(
+      'A',
+      'T0',
+      'post',
+      (g) => g.H1!,
+      (c) => -c.P / 2,
+    ),
+    member(
+      'B',
+      'T1',
+      'diagonal',
+      (g) => g.d!,
+      (c) => (-c.S(3) - c.Ra) / c.g.sin_a1!,
+    ),
     member('A', 'T1', 'diagonal', (g) => g.d!, same(6)),
     bottom('B1', 'B', 2, (c) => -c.S(6) * c.g.cos_a1!),
     bottom('A', 'B1', 2, same(8)),
@@ -118,11 +149,41 @@ const variant2: Scheme = {
     top('T0', 'T1', 3, same(2)),
     high_post(3),
     member('B2', 'T2', 'vertical', (g) => g.y2!, 0),
-    member('B1', 'T1', 'vertical', (g) => g.y1!, (c) => -c.P + c.S(2) * c.g.sin_a! - c.S(3) * c.g.sin_a!),
-    member('A', 'T0', 'post', (g) => g.H1!, (c) => c.S(3) * c.g.sin_a! - c.P / 2 - c.S(10) * c.g.sin_a2!),
-    member('B', 'T2', 'diagonal', (g) => g.d2!, (c) => (-c.S(4) - c.Ra) / c.g.sin_a1!),
-    member('B1', 'T2', 'diagonal', (g) => g.d2!, (c) => c.S(8) - (c.S(2) * c.g.cos_a!) / c.g.cos_a1!),
-    member('B1', 'T0', 'diagonal', (g) => g.d0!, (c) => (-c.S(9) * c.g.sin_a1! - c.S(6)) / c.g.sin_a2!),
+    member(
+      'B1',
+      'T1',
+      'vertical',
+      (g) => g.y1!,
+      (c) => -c.P + c.S(2) * c.g.sin_a! - c.S(3) * c.g.sin_a!,
+    ),
+    member(
+      'A',
+      'T0',
+      'post',
+      (g) => g.H1!,
+      (c) => c.S(3) * c.g.sin_a! - c.P / 2 - c.S(10) * c.g.sin_a2!,
+    ),
+    member(
+      'B',
+      'T2',
+      'diagonal',
+      (g) => g.d2!,
+      (c) => (-c.S(4) - c.Ra) / c.g.sin_a1!,
+    ),
+    member(
+      'B1',
+      'T2',
+      'diagonal',
+      (g) => g.d2!,
+      (c) => c.S(8) - (c.S(2) * c.g.cos_a!) / c.g.cos_a1!,
+    ),
+    member(
+      'B1',
+      'T0',
+      'diagonal',
+      (g) => g.d0!,
+      (c) => (-c.S(9) * c.g.sin_a1! - c.S(6)) / c.g.sin_a2!,
+    ),
     bottom('B2', 'B', 3, (c) => -c.S(8) * c.g.cos_a1!),
     bottom('B1', 'B2', 3, same(11)),
     bottom('A', 'B1', 3, 0),
@@ -131,7 +192,9 @@ const variant2: Scheme = {
   braces: braces(3),
   // with T2 and T0 braced and T3 and T1 free the length is the longer of the two stretches in full
   departs: (chord, f, g) =>
-    chord === 'top' && f.has(2) && f.has(6) && !f.has(1) && !f.has(4) ? Math.max(g.gt! / 3 + g.H!, (2 * g.gt!) / 3) : undefined,
+    chord === 'top' && f.has(2) && f.has(6) && !f.has(1) && !f.has(4)
+      ? Math.max(g.gt! / 3 + g.H!, (2 * g.gt!) / 3)
+      : undefined,
 };
 
 /** Variant 3: α1 for the two diagonals at T3, α2 for the two at T1. */
@@ -160,16 +223,52 @@ const variant3: Scheme = {
     top('T0', 'T1', 4, 0),
     high_post(4),
     member('B3', 'T3', 'vertical', (g) => g.y3!, 0),
-    member('B2', 'T2', 'vertical', (g) => g.y2!, (c) => c.S(2) * c.g.sin_a! - c.S(3) * c.g.sin_a! - c.P),
+    member(
+      'B2',
+      'T2',
+      'vertical',
+      (g) => g.y2!,
+      (c) => c.S(2) * c.g.sin_a! - c.S(3) * c.g.sin_a! - c.P,
+    ),
     member('B1', 'T1', 'vertical', (g) => g.y1!, 0),
-    member('A', 'T0', 'post', (g) => g.H1!, (c) => -c.P / 2),
-    member('B', 'T3', 'diagonal', (g) => g.d3!, (c) => (-c.S(5) - c.Ra) / c.g.sin_a1!),
-    member('B2', 'T3', 'diagonal', (g) => g.d3!, (c) => c.S(10) - (c.S(2) * c.g.cos_a!) / c.g.cos_a1!),
-    member('B2', 'T1', 'diagonal', (g) => g.d1!, (c) => (-c.S(11) * c.g.sin_a1! - c.S(7)) / c.g.sin_a2!),
-    member('A', 'T1', 'diagonal', (g) => g.d1!, (c) => {
-      const { sin_a, cos_a, sin_a2, cos_a2 } = c.g;
-      return (c.S(3) * sin_a! - c.P) / (2 * sin_a2!) + (c.S(3) * cos_a!) / (2 * cos_a2!);
-    }),
+    member(
+      'A',
+      'T0',
+      'post',
+      (g) => g.H1!,
+      (c) => -c.P / 2,
+    ),
+    member(
+      'B',
+      'T3',
+      'diagonal',
+      (g) => g.d3!,
+      (c) => (-c.S(5) - c.Ra) / c.g.sin_a1!,
+    ),
+    member(
+      'B2',
+      'T3',
+      'diagonal',
+      (g) => g.d3!,
+      (c) => c.S(10) - (c.S(2) * c.g.cos_a!) / c.g.cos_a1!,
+    ),
+    member(
+      'B2',
+      'T1',
+      'diagonal',
+      (g) => g.d1!,
+      (c) => (-c.S(11) * c.g.sin_a1! - c.S(7)) / c.g.sin_a2!,
+    ),
+    member(
+      'A',
+      'T1',
+      'diagonal',
+      (g) => g.d1!,
+      (c) => {
+        const { sin_a, cos_a, sin_a2, cos_a2 } = c.g;
+        return (c.S(3) * sin_a! - c.P) / (2 * sin_a2!) + (c.S(3) * cos_a!) / (2 * cos_a2!);
+      },
+    ),
     bottom('B3', 'B', 4, (c) => -c.S(10) * c.g.cos_a1!),
     bottom('B2', 'B3', 4, same(14)),
     bottom('B1', 'B2', 4, (c) => c.S(15) + c.S(11) * c.g.cos_a1! - c.S(12) * c.g.cos_a2!),

@@ -2,7 +2,18 @@
 // vertical at every panel point (the outer two the end posts), one diagonal per panel falling from the
 // top chord towards midspan. Nodes: A and B the supports, T0 … Tn the top nodes, B1 … B(n−1) the bottom
 // nodes, M the middle one. Members: top chord, verticals, diagonals, bottom chord, each from the left.
-import { chord_names, member, post_braces, same, slope, type Chord, type Geo, type Inputs, type Point, type Scheme } from './scheme';
+import {
+  chord_names,
+  member,
+  post_braces,
+  same,
+  slope,
+  type Chord,
+  type Geo,
+  type Inputs,
+  type Point,
+  type Scheme,
+} from './scheme';
 
 /** Panel length d, diagonal length g and its slope α; only L and H are read. */
 function geometry(n: number) {
@@ -35,11 +46,16 @@ function chords(n: number): { top: Chord; bottom: Chord } {
   };
 }
 
-const top = (a: string, b: string, force: Scheme['members'][number]['force']) => member(a, b, 'top', (g) => g.d!, force);
-const bottom = (a: string, b: string, force: Scheme['members'][number]['force']) => member(a, b, 'bottom', (g) => g.d!, force);
-const post = (a: string, b: string, force: Scheme['members'][number]['force']) => member(a, b, 'post', (g) => g.H!, force);
-const vertical = (a: string, b: string, force: Scheme['members'][number]['force']) => member(a, b, 'vertical', (g) => g.H!, force);
-const diagonal = (a: string, b: string, force: Scheme['members'][number]['force']) => member(a, b, 'diagonal', (g) => g.g!, force);
+const top = (a: string, b: string, force: Scheme['members'][number]['force']) =>
+  member(a, b, 'top', (g) => g.d!, force);
+const bottom = (a: string, b: string, force: Scheme['members'][number]['force']) =>
+  member(a, b, 'bottom', (g) => g.d!, force);
+const post = (a: string, b: string, force: Scheme['members'][number]['force']) =>
+  member(a, b, 'post', (g) => g.H!, force);
+const vertical = (a: string, b: string, force: Scheme['members'][number]['force']) =>
+  member(a, b, 'vertical', (g) => g.H!, force);
+const diagonal = (a: string, b: string, force: Scheme['members'][number]['force']) =>
+  member(a, b, 'diagonal', (g) => g.g!, force);
 
 const base = (n: number, variant: number) => ({
   type: 3,

@@ -9,8 +9,14 @@ const pictures = all_pictures();
 
 describe('the pictures in image/', () => {
   it('are the ones drawn from the schemes (run scripts/ferma-pictures.mjs after a change)', () => {
-    const files = readdirSync(dir).filter((f) => f.endsWith('.svg')).sort();
-    expect(files).toEqual(Object.keys(pictures).map((n) => `${n}.svg`).sort());
+    const files = readdirSync(dir)
+      .filter((f) => f.endsWith('.svg'))
+      .sort();
+    expect(files).toEqual(
+      Object.keys(pictures)
+        .map((n) => `${n}.svg`)
+        .sort(),
+    );
     for (const f of files) expect(readFileSync(new URL(f, dir), 'utf8'), f).toBe(pictures[f.slice(0, -4)]);
   });
 
@@ -30,7 +36,8 @@ describe('the pictures in image/', () => {
   });
 
   it('every step of every computed scheme has its picture', () => {
-    for (const s of SCHEMES.flat()) for (const step of [2, 3, 4, 5, 6]) expect(pictures[picture_name(s.type, s.variant, step)!]).toBeDefined();
+    for (const s of SCHEMES.flat())
+      for (const step of [2, 3, 4, 5, 6]) expect(pictures[picture_name(s.type, s.variant, step)!]).toBeDefined();
   });
 
   it('the bracing picture marks each braced point with its flag number', () => {
@@ -40,7 +47,9 @@ describe('the pictures in image/', () => {
   });
 
   it('the member picture numbers every member once', () => {
-    const numbers = [...pictures['ferma3-5']!.matchAll(/font-weight="bold"[^>]*>(\d+)<\/text>/g)].map((m) => Number(m[1]));
+    const numbers = [...pictures['ferma3-5']!.matchAll(/font-weight="bold"[^>]*>(\d+)<\/text>/g)].map((m) =>
+      Number(m[1]),
+    );
     expect(numbers).toEqual(Array.from({ length: 29 }, (_, i) => i + 1));
   });
 });

@@ -27,7 +27,11 @@ interface Frame {
   height: number;
 }
 
-function frame(nodes: Readonly<Record<string, Point>>, L: number, margin: { left: number; right: number; top: number; bottom: number }): Frame {
+function frame(
+  nodes: Readonly<Record<string, Point>>,
+  L: number,
+  margin: { left: number; right: number; top: number; bottom: number },
+): Frame {
   const ys = Object.values(nodes).map((p) => p[1]);
   const top = Math.max(...ys);
   const k = (W - margin.left - margin.right) / L;
@@ -65,11 +69,15 @@ function truss(s: Scheme, nodes: Readonly<Record<string, Point>>, fr: Frame): st
   const out: string[] = [];
   for (const m of s.members) {
     const chord = m.kind === 'top' || m.kind === 'bottom';
-    out.push(line(fr.at(nodes[m.joins[0]]!), fr.at(nodes[m.joins[1]]!), STEEL, chord ? 2.4 : 1.6, ' stroke-linecap="round"'));
+    out.push(
+      line(fr.at(nodes[m.joins[0]]!), fr.at(nodes[m.joins[1]]!), STEEL, chord ? 2.4 : 1.6, ' stroke-linecap="round"'),
+    );
   }
   s.supports.forEach((name, i) => {
     const [x, y] = fr.at(nodes[name]!);
-    out.push(`<path d="M${f(x)} ${f(y)}L${f(x - 7)} ${f(y + 11)}H${f(x + 7)}Z" fill="#fff" stroke="${INK}" stroke-width="1.2"/>`);
+    out.push(
+      `<path d="M${f(x)} ${f(y)}L${f(x - 7)} ${f(y + 11)}H${f(x + 7)}Z" fill="#fff" stroke="${INK}" stroke-width="1.2"/>`,
+    );
     if (i === 1) out.push(line([x - 9, y + 15], [x + 9, y + 15], INK, 1.2));
     out.push(line([x - 10, y + (i === 1 ? 18 : 13)], [x + 10, y + (i === 1 ? 18 : 13)], INK, 1));
   });
@@ -100,7 +108,8 @@ function drawn(s: Scheme): { x: Inputs; nodes: Readonly<Record<string, Point>>; 
 function dimension(a: Point, b: Point, label: string, side: 'below' | 'left' | 'right'): string[] {
   const out = [line(a, b, INK, 0.8, ' marker-start="url(#ar)" marker-end="url(#ar)"')];
   const mid: Point = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
-  const at: Point = side === 'below' ? [mid[0], mid[1] + 10] : side === 'left' ? [mid[0] - 9, mid[1]] : [mid[0] + 10, mid[1]];
+  const at: Point =
+    side === 'below' ? [mid[0], mid[1] + 10] : side === 'left' ? [mid[0] - 9, mid[1]] : [mid[0] + 10, mid[1]];
   out.push(text(at, label, 15, italic));
   return out;
 }
@@ -127,7 +136,10 @@ export function dimensions_picture(s: Scheme): string {
     // the height at the low end: the low post, the end post or the support over the bottom chord
     const low = fr.at(nodes[s.type === 5 ? 'A' : 'T0']!);
     const left = A[0] - 28;
-    out.push(line([low[0] - 4, low[1]], [left - 4, low[1]], INK, 0.6), line([A[0] - 10, ground], [left - 4, ground], INK, 0.6));
+    out.push(
+      line([low[0] - 4, low[1]], [left - 4, low[1]], INK, 0.6),
+      line([A[0] - 10, ground], [left - 4, ground], INK, 0.6),
+    );
     out.push(...dimension([left, ground], [left, low[1]], 'H1', 'left'));
   }
   if (s.type === 1 || s.type === 4 || s.type === 5) {
@@ -137,7 +149,9 @@ export function dimensions_picture(s: Scheme): string {
     const ang = Math.atan2(start[1] - next[1], next[0] - start[0]);
     const r = 38;
     out.push(line(start, [start[0] + r + 6, start[1]], INK, 0.6, ' stroke-dasharray="3 2"'));
-    out.push(`<path d="M${f(start[0] + r)} ${f(start[1])}A${r} ${r} 0 0 0 ${f(start[0] + r * Math.cos(ang))} ${f(start[1] - r * Math.sin(ang))}" fill="none" stroke="${INK}" stroke-width="0.9"/>`);
+    out.push(
+      `<path d="M${f(start[0] + r)} ${f(start[1])}A${r} ${r} 0 0 0 ${f(start[0] + r * Math.cos(ang))} ${f(start[1] - r * Math.sin(ang))}" fill="none" stroke="${INK}" stroke-width="0.9"/>`,
+    );
     out.push(text([start[0] + r + 8, start[1] - 7], 'a', 15, italic));
   }
   for (const [name, p] of Object.entries(nodes)) {
@@ -197,7 +211,9 @@ export function bracing_picture(s: Scheme): string {
     for (const p of brace.at) {
       const [x, y] = fr.at(chord_point(nodes, chord.nodes, p));
       const dy = brace.chord === 'top' ? -15 : 15;
-      out.push(`<path d="M${f(x - 4)} ${f(y - 4)}L${f(x + 4)} ${f(y + 4)}M${f(x - 4)} ${f(y + 4)}L${f(x + 4)} ${f(y - 4)}" stroke="${BRACE}" stroke-width="2"/>`);
+      out.push(
+        `<path d="M${f(x - 4)} ${f(y - 4)}L${f(x + 4)} ${f(y + 4)}M${f(x - 4)} ${f(y + 4)}L${f(x + 4)} ${f(y - 4)}" stroke="${BRACE}" stroke-width="2"/>`,
+      );
       out.push(`<rect x="${f(x - 7.5)}" y="${f(y + dy - 7.5)}" width="15" height="15" rx="3" fill="${BRACE}"/>`);
       out.push(text([x, y + dy], flag, 10, `${sans} font-weight="bold" fill="#fff"`).replace(`fill="${INK}"`, ''));
     }
@@ -235,12 +251,20 @@ export const SECTION_PICTURES: Record<string, string> = {
   '2': SECTION_BOX(`<path d="M14 4H34V44H14ZM18 8V40H30V8Z" fill-rule="evenodd" ${STEEL_FILL}/>`),
   '3': SECTION_BOX(`<path d="M10 6V40H40V35H15V6Z" ${STEEL_FILL}/>`),
   // two angles in opposite quadrants with a gap between them
-  '4': SECTION_BOX(`<path d="M4 22.5H22.5V4H18.5V18.5H4Z" ${STEEL_FILL}/><path d="M44 25.5H25.5V44H29.5V29.5H44Z" ${STEEL_FILL}/>`),
+  '4': SECTION_BOX(
+    `<path d="M4 22.5H22.5V4H18.5V18.5H4Z" ${STEEL_FILL}/><path d="M44 25.5H25.5V44H29.5V29.5H44Z" ${STEEL_FILL}/>`,
+  ),
   // two angles back to back with the gusset gap between them
-  '5': SECTION_BOX(`<path d="M21.5 8V40H4V36H17.5V8Z" ${STEEL_FILL}/><path d="M26.5 8V40H44V36H30.5V8Z" ${STEEL_FILL}/>`),
+  '5': SECTION_BOX(
+    `<path d="M21.5 8V40H4V36H17.5V8Z" ${STEEL_FILL}/><path d="M26.5 8V40H44V36H30.5V8Z" ${STEEL_FILL}/>`,
+  ),
   '6': SECTION_BOX(`<path d="M12 6H36V11H17V37H36V42H12Z" ${STEEL_FILL}/>`),
-  '7': SECTION_BOX(`<path d="M24 6A18 18 0 1 1 23.99 6ZM24 10.5A13.5 13.5 0 1 0 24.01 10.5Z" fill-rule="evenodd" ${STEEL_FILL}/>`),
-  '8': SECTION_BOX(`<circle cx="24" cy="24" r="18" ${WOOD_FILL}/><circle cx="24" cy="24" r="10" fill="none" stroke="#b48a4a" stroke-width="0.8"/><circle cx="24" cy="24" r="4" fill="none" stroke="#b48a4a" stroke-width="0.8"/>`),
+  '7': SECTION_BOX(
+    `<path d="M24 6A18 18 0 1 1 23.99 6ZM24 10.5A13.5 13.5 0 1 0 24.01 10.5Z" fill-rule="evenodd" ${STEEL_FILL}/>`,
+  ),
+  '8': SECTION_BOX(
+    `<circle cx="24" cy="24" r="18" ${WOOD_FILL}/><circle cx="24" cy="24" r="10" fill="none" stroke="#b48a4a" stroke-width="0.8"/><circle cx="24" cy="24" r="4" fill="none" stroke="#b48a4a" stroke-width="0.8"/>`,
+  ),
   '9': SECTION_BOX(`<rect x="8" y="8" width="32" height="32" ${WOOD_FILL}/>`),
   '10': SECTION_BOX(`<rect x="14" y="4" width="20" height="40" ${WOOD_FILL}/>`),
   vopros: SECTION_BOX(

@@ -102,7 +102,8 @@ export function member_forces(scheme: Scheme, P: number, Ra: number, g: Geo): nu
     const have = done[i];
     if (have !== undefined) return have;
     const member = scheme.members[i];
-    if (!member || busy.has(j)) throw new Error(`scheme ${scheme.type}.${scheme.variant}: force ${j} cannot be computed`);
+    if (!member || busy.has(j))
+      throw new Error(`scheme ${scheme.type}.${scheme.variant}: force ${j} cannot be computed`);
     busy.add(j);
     const f = member.force;
     const v = f === 0 ? 0 : f(args);
@@ -165,7 +166,8 @@ export function chord_lengths(scheme: Scheme, flags: ReadonlySet<number>, g: Geo
 export const bracing_rows = (scheme: Scheme): number => Math.max(...Object.keys(scheme.braces).map(Number));
 
 /** Out-of-plane length kind of a member: its chord's, or its own length for the web and posts. */
-export const chord_of = (m: Member): 'top' | 'bottom' | null => (m.kind === 'top' || m.kind === 'bottom' ? m.kind : null);
+export const chord_of = (m: Member): 'top' | 'bottom' | null =>
+  m.kind === 'top' || m.kind === 'bottom' ? m.kind : null;
 
 /** A brace at the given positions and at their mirror images about the middle of the chord (total = 2 × panels). */
 export function mirrored(chord: 'top' | 'bottom', positions: readonly number[], total: number): Brace {
@@ -207,5 +209,9 @@ export function post_braces(n: number): Record<number, Brace> {
 
 /** Chord node names: T0 … Tn, and A, B1 … B(n−1), B with M for the middle one. */
 export function chord_names(n: number, first: string, prefix: string, last: string, middle?: string): string[] {
-  return [first, ...Array.from({ length: n - 1 }, (_, i) => (middle && i + 1 === n / 2 ? middle : `${prefix}${i + 1}`)), last];
+  return [
+    first,
+    ...Array.from({ length: n - 1 }, (_, i) => (middle && i + 1 === n / 2 ? middle : `${prefix}${i + 1}`)),
+    last,
+  ];
 }

@@ -5,6 +5,12 @@ import type { Scheme } from './scheme';
 import { POSTS_SCHEMES, WEB_SCHEMES } from './trapezoid';
 import { TRIANGLE_SCHEMES } from './triangle';
 
-export const SCHEMES: readonly (readonly Scheme[])[] = [TRIANGLE_SCHEMES, MONO_SCHEMES, PARALLEL_SCHEMES, POSTS_SCHEMES, WEB_SCHEMES];
+export const SCHEMES: readonly (readonly Scheme[])[] = [
+  TRIANGLE_SCHEMES,
+  MONO_SCHEMES,
+  PARALLEL_SCHEMES,
+  POSTS_SCHEMES,
+  WEB_SCHEMES,
+];
 
 export const scheme_of = (type: number, variant: number): Scheme | undefined => SCHEMES[type - 1]?.[variant - 1];

@@ -14,7 +14,8 @@ beforeEach(() => {
   hooks.__r = (vnode: VNode) => {
     const name = typeof vnode.type === 'function' ? vnode.type.name : '';
     const p = vnode.props as { k?: number; bind?: string };
-    if (OWN.has(name)) drawn.push(p.k === undefined ? (p.bind === undefined ? name : `${name}:${p.bind}`) : `${name}:${p.k}`);
+    if (OWN.has(name))
+      drawn.push(p.k === undefined ? (p.bind === undefined ? name : `${name}:${p.bind}`) : `${name}:${p.k}`);
     old_render?.(vnode);
   };
 });
@@ -59,7 +60,11 @@ describe('the result table', () => {
     const root = await after_run();
     await click(root, '#plus4');
     expect(drawn.sort()).toEqual(['ResultRow:4', 'TotalRow']);
-    expect([text(root, 'profil4'), text(root, 'zapas4'), text(root, 'massa_fermy')]).toEqual(['60х60х2.5', '1,495', '84']);
+    expect([text(root, 'profil4'), text(root, 'zapas4'), text(root, 'massa_fermy')]).toEqual([
+      '60х60х2.5',
+      '1,495',
+      '84',
+    ]);
     // the row now has a "-" as well
     expect(root.querySelector('#minus4')).not.toBeNull();
   });
@@ -91,7 +96,12 @@ describe('the result table', () => {
     document.body.append(root);
     await act(() => render(<Screen />, root));
     const row = $(root, '#row_otvet1');
-    expect([row.querySelectorAll('button').length, $(row, '#info1').textContent, text(root, 'zapas1'), text(root, 'gibkost1')]).toEqual([1, '?', '', '']);
+    expect([
+      row.querySelectorAll('button').length,
+      $(row, '#info1').textContent,
+      text(root, 'zapas1'),
+      text(root, 'gibkost1'),
+    ]).toEqual([1, '?', '', '']);
     expect(row.querySelector('img.truss-section')).not.toBeNull();
   });
 });

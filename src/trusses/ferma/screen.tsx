@@ -22,7 +22,16 @@ import {
   shag5,
   VARIANT_FIELDS,
 } from './calc';
-import { HIDDEN_AT_START, initialState, MEMBER_NUMBERS, NODE_NUMBERS, TYPE_PICTURES, type MemberRecord, type TrussModel, type TrussState } from './model';
+import {
+  HIDDEN_AT_START,
+  initialState,
+  MEMBER_NUMBERS,
+  NODE_NUMBERS,
+  TYPE_PICTURES,
+  type MemberRecord,
+  type TrussModel,
+  type TrussState,
+} from './model';
 import { can_step, type Step } from './sections/choice';
 import { picture_name } from './picture_names';
 import {
@@ -65,7 +74,13 @@ function Menu() {
   return (
     <div class="truss-menu">
       {MENU.map(([caption, id, handler, block]) => (
-        <button key={id} type="button" id={id} class={`btn truss-step${h.shown(block) ? ' active' : ''}`} onClick={() => h.run(handler)}>
+        <button
+          key={id}
+          type="button"
+          id={id}
+          class={`btn truss-step${h.shown(block) ? ' active' : ''}`}
+          onClick={() => h.run(handler)}
+        >
           {caption}
         </button>
       ))}
@@ -90,7 +105,9 @@ function SchemePicture(props: { step: number }) {
   if (!c) return null;
   const name = picture_name(c.type, c.variant, props.step)!;
   const src = image(name);
-  return src ? <img class="truss-scheme" id={`${name}_${props.step}`} src={src} alt={`схема фермы, шаг ${props.step}`} /> : null;
+  return src ? (
+    <img class="truss-scheme" id={`${name}_${props.step}`} src={src} alt={`схема фермы, шаг ${props.step}`} />
+  ) : null;
 }
 
 function TypePictures() {
@@ -239,12 +256,14 @@ function SectionRow(props: { k: number; shown: boolean }) {
     <tr id={`row_sechenie${k}`} hidden={!props.shown}>
       <td>{k}</td>
       <td>
-        {(steel || timber) && <BoundSelect<TrussModel>
+        {(steel || timber) && (
+          <BoundSelect<TrussModel>
             bind={`sechenie${k}`}
             options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS}
             class="field truss-list"
             onChange={pick_section(k)}
-          />}
+          />
+        )}
         {k === 1 && (
           <button
             type="button"
@@ -257,12 +276,14 @@ function SectionRow(props: { k: number; shown: boolean }) {
           </button>
         )}
       </td>
-      <td>
-        {section_picture(sechenie)}
-      </td>
+      <td>{section_picture(sechenie)}</td>
       <td>
         {(steel || timber) && (
-          <BoundSelect<TrussModel> bind={`marka${k}`} options={steel ? TRUSS_STEEL_CLASS_TABLE : TRUSS_TIMBER_SORT_TABLE} class="field truss-list" />
+          <BoundSelect<TrussModel>
+            bind={`marka${k}`}
+            options={steel ? TRUSS_STEEL_CLASS_TABLE : TRUSS_TIMBER_SORT_TABLE}
+            class="field truss-list"
+          />
         )}
       </td>
     </tr>
@@ -270,7 +291,11 @@ function SectionRow(props: { k: number; shown: boolean }) {
 }
 
 const section_picture = (name: string) => (
-  <img class="truss-section" src={image(name) ?? image(VOPROS)} alt={name === VOPROS ? 'сечение не выбрано' : `сечение ${name}`} />
+  <img
+    class="truss-section"
+    src={image(name) ?? image(VOPROS)}
+    alt={name === VOPROS ? 'сечение не выбрано' : `сечение ${name}`}
+  />
 );
 
 function Sections() {
@@ -525,17 +550,16 @@ export default function Screen() {
             пояса a и, где это нужно, высоту фермы на опоре H1.
           </li>
           <li>
-            <b>Шаг 3. Нагрузки на ферму</b>: задайте расчетную нагрузку на узел фермы P или нагрузку на площадь
-            покрытия и шаг между фермами — тогда нагрузка на узел P будет пересчитана по ним.
+            <b>Шаг 3. Нагрузки на ферму</b>: задайте расчетную нагрузку на узел фермы P или нагрузку на площадь покрытия
+            и шаг между фермами — тогда нагрузка на узел P будет пересчитана по ним.
           </li>
           <li>
             <b>Шаг 4. Сечение, материал фермы</b>: выберите материал, затем для каждого стержня вид сечения и класс
-            стали или сорт древесины. Кнопка «для всех» применяет сечение и класс/сорт первой строки ко всем
-            стержням.
+            стали или сорт древесины. Кнопка «для всех» применяет сечение и класс/сорт первой строки ко всем стержням.
           </li>
           <li>
-            <b>Шаг 5. Связи</b>: отметьте узлы, раскрепленные из плоскости фермы, как показано на рисунке.
-            Раскреплением служат связи между фермами или прогоны, закрепленные в узлах.
+            <b>Шаг 5. Связи</b>: отметьте узлы, раскрепленные из плоскости фермы, как показано на рисунке. Раскреплением
+            служат связи между фермами или прогоны, закрепленные в узлах.
           </li>
           <li>
             <b>Шаг 6. Результат расчета</b>: нажмите кнопку «Расчет фермы».
@@ -557,10 +581,10 @@ export default function Screen() {
         </ul>
         <h3>Для справки:</h3>
         <p>
-          Плотность древесины принята 500 кг/м3, стали — 7850 кг/м3. Все узлы фермы шарнирные; левая опора —
-          неподвижный шарнир, правая — подвижный. Фермы необходимо раскреплять из плоскости (шаг «Связи»): без
-          раскрепления сжатый пояс теряет устойчивость из плоскости фермы. При небольших пролетах вместо фермы может
-          подойти балка — проверьте ее на прочность и прогиб в калькуляторах балок.
+          Плотность древесины принята 500 кг/м3, стали — 7850 кг/м3. Все узлы фермы шарнирные; левая опора — неподвижный
+          шарнир, правая — подвижный. Фермы необходимо раскреплять из плоскости (шаг «Связи»): без раскрепления сжатый
+          пояс теряет устойчивость из плоскости фермы. При небольших пролетах вместо фермы может подойти балка —
+          проверьте ее на прочность и прогиб в калькуляторах балок.
         </p>
         <h3>От автора:</h3>
         <p>Если калькулятор оказался вам полезен, поделитесь им с коллегами и друзьями.</p>

@@ -21,7 +21,15 @@ import {
  * Rise r from the supports' height H1 to the ridge, ridge height h, half top chord g and its slope α1,
  * from the ridge height or from the slope angle (the typed H is then not read).
  */
-export function trapezoid_geometry(x: Inputs): { L: number; H1: number; r: number; h: number; g: number; sin_a1: number; cos_a1: number } {
+export function trapezoid_geometry(x: Inputs): {
+  L: number;
+  H1: number;
+  r: number;
+  h: number;
+  g: number;
+  sin_a1: number;
+  cos_a1: number;
+} {
   const half = x.L / 2;
   if (!x.by_angle) {
     const r = x.H - x.H1;
@@ -39,7 +47,10 @@ export function trapezoid_geometry(x: Inputs): { L: number; H1: number; r: numbe
 const top_height = (g: Geo, n: number, i: number): number => g.H1! + (g.r! * Math.min(i, n - i)) / (n / 2);
 
 /** The geometry with the slopes of the diagonals: name → [height at the diagonal's top, horizontal span]. */
-function geometry(diagonals: (t: ReturnType<typeof trapezoid_geometry>) => Record<string, [number, number]>, heights: (t: ReturnType<typeof trapezoid_geometry>) => Record<string, number>) {
+function geometry(
+  diagonals: (t: ReturnType<typeof trapezoid_geometry>) => Record<string, [number, number]>,
+  heights: (t: ReturnType<typeof trapezoid_geometry>) => Record<string, number>,
+) {
   return (x: Inputs): Geo => {
     const t = trapezoid_geometry(x);
     const out: Record<string, number> = { ...t, ...heights(t) };
@@ -87,7 +98,8 @@ function posts_base(n: number, variant: number, geo: (x: Inputs) => Geo) {
 }
 
 const top = (a: string, b: string, parts: number, force: Force) => member(a, b, 'top', (g) => g.g! / parts, force);
-const bottom = (a: string, b: string, parts: number, force: Force) => member(a, b, 'bottom', (g) => g.L! / parts, force);
+const bottom = (a: string, b: string, parts: number, force: Force) =>
+  member(a, b, 'bottom', (g) => g.L! / parts, force);
 const vertical = (a: string, b: string, h: string, force: Force) => member(a, b, 'vertical', (g) => g[h]!, force);
 const post = (a: string, b: string, force: Force) => member(a, b, 'post', (g) => g.H1!, force);
 const diagonal = (a: string, b: string, e: string, force: Force) => member(a, b, 'diagonal', (g) => g[e]!, force);
@@ -102,7 +114,9 @@ const falling =
     const { sin_a1, cos_a1 } = c.g;
     const sin = c.g[`sin_a${k}`]!;
     const cos = c.g[`cos_a${k}`]!;
-    return ((c.S(prev) * cos) / cos_a1! - c.P / sin_a1! - (c.S(prev) * sin) / sin_a1!) / (cos / cos_a1! + sin / sin_a1!);
+    return (
+      ((c.S(prev) * cos) / cos_a1! - c.P / sin_a1! - (c.S(prev) * sin) / sin_a1!) / (cos / cos_a1! + sin / sin_a1!)
+    );
   };
 
 /** The top-chord panel beyond a top node, from the panel before it and the two diagonals at the node. */
@@ -114,10 +128,20 @@ const next_panel =
   };
 
 /** A ridge vertical: the node load and the two ridge panels. */
-const ridge = (panel: number): Force => (c) => -c.P - 2 * c.S(panel) * c.g.sin_a1!;
+const ridge =
+  (panel: number): Force =>
+  (c) =>
+    -c.P - 2 * c.S(panel) * c.g.sin_a1!;
 
 const posts1: Scheme = {
-  ...posts_base(4, 1, geometry((t) => ({ e: [t.H1 + t.r / 2, t.L / 4] }), (t) => ({ h1: t.H1 + t.r / 2 }))),
+  ...posts_base(
+    4,
+    1,
+    geometry(
+      (t) => ({ e: [t.H1 + t.r / 2, t.L / 4] }),
+      (t) => ({ h1: t.H1 + t.r / 2 }),
+    ),
+  ),
   members: [
     top('T0', 'T1', 2, 0),
     top('T1', 'T2', 2, (c) => {
@@ -325,7 +349,12 @@ const web2: Scheme = {
     6,
     2,
     geometry(
-      (t) => ({ e: [t.H1, t.L / 12], e2: [t.H1 + t.r / 3, t.L / 12], e3: [t.H1 + (2 * t.r) / 3, t.L / 12], e4: [t.h, t.L / 12] }),
+      (t) => ({
+        e: [t.H1, t.L / 12],
+        e2: [t.H1 + t.r / 3, t.L / 12],
+        e3: [t.H1 + (2 * t.r) / 3, t.L / 12],
+        e4: [t.h, t.L / 12],
+      }),
       (t) => ({ h1: t.H1 + t.r / 3, h2: t.H1 + (2 * t.r) / 3 }),
     ),
   ),

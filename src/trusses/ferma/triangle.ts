@@ -1,7 +1,19 @@
 // Triangular (gable) trusses, type 1: two rafters meeting at the ridge over midspan, the bottom chord
 // between the supports, five web layouts. Nodes: A and B the supports, T1 … T(n−1) the top nodes from
 // the left (T(n/2) the ridge), B1 … B(n−1) the bottom nodes, M the middle of the bottom chord.
-import { member, mirrored, same, slope, type Brace, type Chord, type Geo, type Inputs, type Member, type Point, type Scheme } from './scheme';
+import {
+  member,
+  mirrored,
+  same,
+  slope,
+  type Brace,
+  type Chord,
+  type Geo,
+  type Inputs,
+  type Member,
+  type Point,
+  type Scheme,
+} from './scheme';
 
 /** Rafter length g (support to ridge), its slope α and the ridge height h, from the height or the angle. */
 export function triangle_geometry(x: Inputs): { L: number; g: number; h: number; sin_a: number; cos_a: number } {
@@ -39,7 +51,12 @@ function chords(n: number, bottom: readonly string[]): { top: Chord; bottom: Cho
 }
 
 /** Odd flags brace the top chord, even flags the bottom chord, each pair one node further inwards. */
-function braces(n: number, bottom_panels: number, top_at: readonly number[][], bottom_at: readonly number[][]): Record<number, Brace> {
+function braces(
+  n: number,
+  bottom_panels: number,
+  top_at: readonly number[][],
+  bottom_at: readonly number[][],
+): Record<number, Brace> {
   const out: Record<number, Brace> = {};
   top_at.forEach((p, i) => (out[2 * i + 1] = mirrored('top', p, 2 * n)));
   bottom_at.forEach((p, i) => (out[2 * i + 2] = mirrored('bottom', p, 2 * bottom_panels)));
@@ -53,8 +70,10 @@ const first_rafter: Member['force'] = (c) => -(c.Ra - c.P / 2) / c.g.sin_a!;
 /** The diagonal from T1, at the rafter's slope. */
 const diagonal_t1: Member['force'] = (c) => -c.P / (2 * c.g.sin_a!);
 
-const top = (a: string, b: string, parts: number, force: Member['force']) => member(a, b, 'top', (g) => g.g! / parts, force);
-const bottom = (a: string, b: string, parts: number, force: Member['force']) => member(a, b, 'bottom', (g) => g.L! / parts, force);
+const top = (a: string, b: string, parts: number, force: Member['force']) =>
+  member(a, b, 'top', (g) => g.g! / parts, force);
+const bottom = (a: string, b: string, parts: number, force: Member['force']) =>
+  member(a, b, 'bottom', (g) => g.L! / parts, force);
 const web = (a: string, b: string, kind: 'vertical' | 'diagonal', length: (g: Geo) => number, force: Member['force']) =>
   member(a, b, kind, length, force);
 
@@ -92,7 +111,13 @@ const variant2: Scheme = {
     top('T2', 'T3', 2, same(2)),
     top('T3', 'B', 2, same(1)),
     web('T1', 'M', 'diagonal', (g) => g.g! / 2, diagonal_t1),
-    web('T2', 'M', 'vertical', (g) => g.h!, (c) => -2 * c.S(5) * c.g.sin_a!),
+    web(
+      'T2',
+      'M',
+      'vertical',
+      (g) => g.h!,
+      (c) => -2 * c.S(5) * c.g.sin_a!,
+    ),
     web('M', 'T3', 'diagonal', (g) => g.g! / 2, same(5)),
     bottom('A', 'M', 2, (c) => -c.S(1) * c.g.cos_a!),
     bottom('M', 'B', 2, same(8)),
@@ -118,7 +143,13 @@ const variant3: Scheme = {
     top('T3', 'B', 2, same(1)),
     web('T1', 'B1', 'vertical', (g) => g.h! / 2, 0),
     web('T1', 'M', 'diagonal', (g) => g.g! / 2, diagonal_t1),
-    web('T2', 'M', 'vertical', (g) => g.h!, (c) => -2 * c.S(6) * c.g.sin_a!),
+    web(
+      'T2',
+      'M',
+      'vertical',
+      (g) => g.h!,
+      (c) => -2 * c.S(6) * c.g.sin_a!,
+    ),
     web('M', 'T3', 'diagonal', (g) => g.g! / 2, same(6)),
     web('T3', 'B3', 'vertical', (g) => g.h! / 2, 0),
     bottom('A', 'B1', 4, (c) => -c.S(1) * c.g.cos_a!),
@@ -155,12 +186,30 @@ const variant4: Scheme = {
     top('T5', 'B', 3, same(1)),
     web('T1', 'B1', 'vertical', (g) => g.h! / 3, 0),
     web('T1', 'B2', 'diagonal', (g) => g.g! / 3, diagonal_t1),
-    web('T2', 'B2', 'vertical', (g) => (2 * g.h!) / 3, (c) => -c.S(8) * c.g.sin_a!),
-    web('T2', 'M', 'diagonal', (g) => g.g2!, (c) => {
-      const { sin_a, cos_a, sin_b, cos_b } = c.g;
-      return -(c.S(9) / sin_a! + c.P / sin_a!) / (sin_b! / cos_a! + cos_b! / sin_a!);
-    }),
-    web('T3', 'M', 'vertical', (g) => g.h!, (c) => -2 * c.S(10) * c.g.cos_b!),
+    web(
+      'T2',
+      'B2',
+      'vertical',
+      (g) => (2 * g.h!) / 3,
+      (c) => -c.S(8) * c.g.sin_a!,
+    ),
+    web(
+      'T2',
+      'M',
+      'diagonal',
+      (g) => g.g2!,
+      (c) => {
+        const { sin_a, cos_a, sin_b, cos_b } = c.g;
+        return -(c.S(9) / sin_a! + c.P / sin_a!) / (sin_b! / cos_a! + cos_b! / sin_a!);
+      },
+    ),
+    web(
+      'T3',
+      'M',
+      'vertical',
+      (g) => g.h!,
+      (c) => -2 * c.S(10) * c.g.cos_b!,
+    ),
     web('M', 'T4', 'diagonal', (g) => g.g2!, same(10)),
     web('T4', 'B4', 'vertical', (g) => (2 * g.h!) / 3, same(9)),
     web('B4', 'T5', 'diagonal', (g) => g.g! / 3, same(8)),
@@ -214,11 +263,29 @@ const variant5: Scheme = {
     top('T7', 'B', 4, same(1)),
     web('T1', 'B1', 'vertical', (g) => g.h! / 4, 0),
     web('T1', 'B2', 'diagonal', (g) => g.g! / 4, diagonal_t1),
-    web('T2', 'B2', 'vertical', (g) => g.h! / 2, (c) => -c.S(10) * c.g.sin_a!),
+    web(
+      'T2',
+      'B2',
+      'vertical',
+      (g) => g.h! / 2,
+      (c) => -c.S(10) * c.g.sin_a!,
+    ),
     web('T2', 'B3', 'diagonal', (g) => g.g3!, long_diagonal(11, 'f')),
-    web('T3', 'B3', 'vertical', (g) => (3 * g.h!) / 4, (c) => -c.S(12) * c.g.cos_f!),
+    web(
+      'T3',
+      'B3',
+      'vertical',
+      (g) => (3 * g.h!) / 4,
+      (c) => -c.S(12) * c.g.cos_f!,
+    ),
     web('T3', 'M', 'diagonal', (g) => g.g4!, long_diagonal(13, 'c')),
-    web('T4', 'M', 'vertical', (g) => g.h!, (c) => -2 * c.S(14) * c.g.cos_c!),
+    web(
+      'T4',
+      'M',
+      'vertical',
+      (g) => g.h!,
+      (c) => -2 * c.S(14) * c.g.cos_c!,
+    ),
     web('M', 'T5', 'diagonal', (g) => g.g4!, same(14)),
     web('T5', 'B5', 'vertical', (g) => (3 * g.h!) / 4, same(13)),
     web('B5', 'T6', 'diagonal', (g) => g.g3!, same(12)),

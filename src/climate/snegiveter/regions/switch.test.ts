@@ -17,13 +17,19 @@ describe('Russian region and city lists', () => {
     RUSSIAN_REGIONS.forEach((r, i) => {
       const next = RUSSIAN_REGIONS[i + 1]?.key ?? 776;
       const keys = [r.key, ...r.cities.map((c) => c[0]), next];
-      expect(keys.every((k, j) => j === 0 || k > keys[j - 1]!), `region ${r.key}`).toBe(true);
+      expect(
+        keys.every((k, j) => j === 0 || k > keys[j - 1]!),
+        `region ${r.key}`,
+      ).toBe(true);
     });
   });
 
   it('carry key and name between tabs; only gorod1 begins with a blank entry, of no key', () => {
     expect(OBLASTROSSII[0]).toEqual(['\tРеспублика Адыгея\t', '\t1\t']);
-    expect(options_of('gorod1')).toEqual([['', '\t '], ['\tМайкоп\t', '\t2\t']]);
+    expect(options_of('gorod1')).toEqual([
+      ['', '\t '],
+      ['\tМайкоп\t', '\t2\t'],
+    ]);
     expect(RUSSIAN_CITY_LISTS.slice(1).filter((id) => options_of(id)[0]![0] === '')).toEqual([]);
     expect(RUSSIAN_REGIONS.slice(1).filter((r) => r.cities.length === 1)).toHaveLength(31);
   });
@@ -46,27 +52,36 @@ describe('Russian region and city lists', () => {
 });
 
 describe('region switch', () => {
-  it.each([3, 16, 58, 83, 98, 349, 356, 473, 771])('region %d: its key, its list alone shown and empty, nothing else', (key) => {
-    const s = initialState();
-    const region = RUSSIAN_REGIONS.find((r) => r.key === key)!;
-    const f = { ...s.f };
-    choose(s, 'oblastrossii', region.name);
-    expect(s.label).toBe(`\t${key}\t`);
-    expect(shown_lists(s)).toEqual([`gorod${key}`]);
-    expect(s.f[`gorod${key}`]).toBe(NO_CHOICE);
-    expect(Object.keys(f).filter((k) => f[k] !== s.f[k])).toEqual(['oblastrossii', `gorod${key}`]);
-    expect(s.out).toEqual({});
-    expect(press(s)).toEqual(ASK);
-  });
+  it.each([3, 16, 58, 83, 98, 349, 356, 473, 771])(
+    'region %d: its key, its list alone shown and empty, nothing else',
+    (key) => {
+      const s = initialState();
+      const region = RUSSIAN_REGIONS.find((r) => r.key === key)!;
+      const f = { ...s.f };
+      choose(s, 'oblastrossii', region.name);
+      expect(s.label).toBe(`\t${key}\t`);
+      expect(shown_lists(s)).toEqual([`gorod${key}`]);
+      expect(s.f[`gorod${key}`]).toBe(NO_CHOICE);
+      expect(Object.keys(f).filter((k) => f[k] !== s.f[k])).toEqual(['oblastrossii', `gorod${key}`]);
+      expect(s.out).toEqual({});
+      expect(press(s)).toEqual(ASK);
+    },
+  );
 
   it('the first city of an emptied list is a change: Алейск gives key 4', () => {
-    const s = after([['oblastrossii', 'Алтайский край'], ['gorod3', 'Алейск']]);
+    const s = after([
+      ['oblastrossii', 'Алтайский край'],
+      ['gorod3', 'Алейск'],
+    ]);
     expect(s.label).toBe('\t4\t');
     expect(press(s)).toEqual({ msgs: [], out: ['1.86', '180', '150', '38'] });
   });
 
   it('a one-city region: Белгород after Белгородская область', () => {
-    const s = after([['oblastrossii', 'Белгородская область'], ['gorod58', 'Белгород']]);
+    const s = after([
+      ['oblastrossii', 'Белгородская область'],
+      ['gorod58', 'Белгород'],
+    ]);
     expect(press(s).out).toEqual(['1.08', '180', '150', '30']);
   });
 
@@ -84,14 +99,20 @@ describe('region switch', () => {
   });
 
   it('the region already chosen is no change: its city stays chosen and the key stays the city', () => {
-    const s = after([['oblastrossii', 'Тюменская область'], ['gorod387', 'Тюмень']]);
+    const s = after([
+      ['oblastrossii', 'Тюменская область'],
+      ['gorod387', 'Тюмень'],
+    ]);
     choose(s, 'oblastrossii', 'Тюменская область');
     expect([s.label, s.f.gorod387]).toEqual(['\t400\t', '\t400\t']);
     expect(press(s).msgs).toEqual([]);
   });
 
   it('Adygea again after another region: gorod1 with no entry chosen, then Майкоп and its blank entry', () => {
-    const s = after([['oblastrossii', 'Тульская область'], ['oblastrossii', 'Республика Адыгея']]);
+    const s = after([
+      ['oblastrossii', 'Тульская область'],
+      ['oblastrossii', 'Республика Адыгея'],
+    ]);
     expect(s.f.gorod1).toBe(NO_CHOICE);
     expect(s.label).toBe('\t1\t');
     choose(s, 'gorod1', 'Майкоп');
@@ -102,7 +123,11 @@ describe('region switch', () => {
   });
 
   it('from the blank-but-empty gorod1 the blank entry is a change and gives no key', () => {
-    const s = after([['oblastrossii', 'Тульская область'], ['oblastrossii', 'Республика Адыгея'], ['gorod1', '']]);
+    const s = after([
+      ['oblastrossii', 'Тульская область'],
+      ['oblastrossii', 'Республика Адыгея'],
+      ['gorod1', ''],
+    ]);
     expect(s.label).toBe('\t ');
     expect(press(s)).toEqual({ msgs: [], out: [undefined, undefined, undefined, undefined] });
   });

@@ -34,7 +34,8 @@ const TIMBER_GRADES = ['14', '13'];
 
 const steel = section_run('1', STEEL_GRADES);
 const timber = section_run('2', TIMBER_GRADES);
-const one = (m: Partial<SectionMember>, run = steel) => choose_section({ S: -1000, Ryd: '214', sech: '1', L: 1000, Ly: 1000, ...m }, run);
+const one = (m: Partial<SectionMember>, run = steel) =>
+  choose_section({ S: -1000, Ryd: '214', sech: '1', L: 1000, Ly: 1000, ...m }, run);
 /** The reserve as the result table rounds it. */
 const shown = (z: SectionFields['zapas']) => (typeof z === 'number' ? Math.round(z) : z);
 
@@ -116,7 +117,7 @@ describe('the walk', () => {
     const r = one({ S: -100, L: 0, Ly: 0 });
     const A = truss_section_table('1')![0]!.A;
     expect([r.indexx, r.y_x, r.y_y]).toEqual([0, 0, 0]);
-    expect(r.zapas).toBeCloseTo(214 / ((100 * 10) / A) * 100 - 100, 9);
+    expect(r.zapas).toBeCloseTo((214 / ((100 * 10) / A)) * 100 - 100, 9);
   });
 
   it('a member in tension takes the first row with enough area, "50х50х5.5" before the lighter "60х60х4"', () => {
@@ -128,10 +129,10 @@ describe('the walk', () => {
 
   it('timber in tension is checked against the grade value / 1.8, in compression against the grade value times φ', () => {
     const t = one({ S: 1000, sech: '9', Ryd: '14', L: 1000, Ly: 1000 }, timber);
-    expect(t.zapas).toBeCloseTo(14 / 1.8 / (10000 / 5625) * 100 - 100, 9);
+    expect(t.zapas).toBeCloseTo((14 / 1.8 / (10000 / 5625)) * 100 - 100, 9);
     const c = one({ S: -1000, sech: '9', Ryd: '14', L: 1000, Ly: 1000 }, timber);
     const phi = 1 - 0.8 * (1000 / 21.675 / 100) ** 2;
-    expect(c.zapas).toBeCloseTo(14 / (10000 / 5625 / phi) * 100 - 100, 9);
+    expect(c.zapas).toBeCloseTo((14 / (10000 / 5625 / phi)) * 100 - 100, 9);
   });
 
   it('skips the rows above the limit after a start row with too little reserve, and writes a later row within it', () => {
@@ -161,7 +162,15 @@ describe('the walk', () => {
 
   it('a compressed member with no row within its limit gets no section: empty name, reserve red, "NO", no mass', () => {
     const r = one({ S: -100, sech: '9', L: 100000, Ly: 100 });
-    expect([r.profil, r.indexx, r.zapas, r.gibkost, r.style, r.style1, r.massa]).toEqual(['', '', '', 'NO', 'danger', 'danger', undefined]);
+    expect([r.profil, r.indexx, r.zapas, r.gibkost, r.style, r.style1, r.massa]).toEqual([
+      '',
+      '',
+      '',
+      'NO',
+      'danger',
+      'danger',
+      undefined,
+    ]);
     expect(truss_mass([{ massa: 1 }, r])).toBeNaN();
   });
 
@@ -182,15 +191,18 @@ describe('faults', () => {
     ['no grade', null, STEEL_GRADES],
     ['an empty grade', '', STEEL_GRADES],
     ['a grade left from timber', '14', STEEL_GRADES],
-  ])('%s: tension keeps its start row without a reserve, compression gets no row, zero force is not touched', (_, Ryd, grades) => {
-    const run = section_run('1', grades);
-    const t = one({ S: 1e6, Ryd, L: 500, Ly: 500 }, run);
-    expect([t.profil, t.zapas, t.style1]).toEqual(['40х40х2', NaN, '']);
-    const c = one({ S: -10, Ryd, L: 500, Ly: 500 }, run);
-    expect([c.profil, c.zapas, c.gibkost, c.style1]).toEqual(['', '', '', 'danger']);
-    const z = one({ S: 0, Ryd, L: 500, Ly: 500 }, run);
-    expect([z.profil, z.zapas, z.gibkost, z.style1]).toEqual(['40х40х2', '999', 'OK', '']);
-  });
+  ])(
+    '%s: tension keeps its start row without a reserve, compression gets no row, zero force is not touched',
+    (_, Ryd, grades) => {
+      const run = section_run('1', grades);
+      const t = one({ S: 1e6, Ryd, L: 500, Ly: 500 }, run);
+      expect([t.profil, t.zapas, t.style1]).toEqual(['40х40х2', NaN, '']);
+      const c = one({ S: -10, Ryd, L: 500, Ly: 500 }, run);
+      expect([c.profil, c.zapas, c.gibkost, c.style1]).toEqual(['', '', '', 'danger']);
+      const z = one({ S: 0, Ryd, L: 500, Ly: 500 }, run);
+      expect([z.profil, z.zapas, z.gibkost, z.style1]).toEqual(['40х40х2', '999', 'OK', '']);
+    },
+  );
 
   it('a steel grade value left on a timber run is no grade', () => {
     const r = one({ S: 1000, sech: '9', Ryd: '214' }, timber);
@@ -236,12 +248,27 @@ describe('stepping', () => {
 
   it('"-" moves the rafter to "100х100х8": "170>150" and reserve 0 in red, heavier; "+" returns with the rounded λ', () => {
     const down = step_section(rafter, -1, run.run);
-    expect([down.profil, down.gibkost, down.style, down.zapas, down.style1, down.y_x, down.y_y]).toEqual(['100х100х8', '170>150', 'danger', 0, 'danger', 85, 170]);
+    expect([down.profil, down.gibkost, down.style, down.zapas, down.style1, down.y_x, down.y_y]).toEqual([
+      '100х100х8',
+      '170>150',
+      'danger',
+      0,
+      'danger',
+      85,
+      170,
+    ]);
     expect(down.massa).toBeCloseTo(66.392, 3);
     const otvet = [down, ...run.otvet.slice(1)];
     expect(truss_mass(otvet)).toBeCloseTo(run.massa_fermy - 33.659 + 66.392, 2);
     const back = step_section(down, 1, run.run);
-    expect([back.profil, back.gibkost, back.style, shown(back.zapas), back.style1, back.indexx]).toEqual(['120х120х3', 'OK', '', 1156, '', rafter.indexx]);
+    expect([back.profil, back.gibkost, back.style, shown(back.zapas), back.style1, back.indexx]).toEqual([
+      '120х120х3',
+      'OK',
+      '',
+      1156,
+      '',
+      rafter.indexx,
+    ]);
     expect(back.massa).toBeCloseTo(33.659, 3);
   });
 
@@ -260,14 +287,20 @@ describe('stepping', () => {
     const r = choose_section({ S: 0, Ryd: '14', sech: '9', L: 210.3 * ri, Ly: 100 }, timber);
     expect(r.profil).toBe('100х100');
     const down = step_section({ S: 0, Ryd: '14', sech: '9', L: 210.3 * ri, Ly: 100, ...r }, -1, timber);
-    expect([down.profil, down.gibkost, down.style, down.zapas, down.style1]).toEqual(['75х75', '210>210', 'danger', '999', '']);
+    expect([down.profil, down.gibkost, down.style, down.zapas, down.style1]).toEqual([
+      '75х75',
+      '210>210',
+      'danger',
+      '999',
+      '',
+    ]);
   });
 
   it('shows a member in tension over 300 as "λ>300"', () => {
     const m = { S: 10, Ryd: '14', sech: '9', L: 305 * 21.675, Ly: 100 };
     const down = step_section({ ...m, ...choose_section(m, timber) }, -1, timber);
     expect([down.gibkost, down.style]).toEqual(['305>300', 'danger']);
-    expect(down.zapas).toBeCloseTo(14 / 1.8 / (100 / 5625) * 100 - 100, 9);
+    expect(down.zapas).toBeCloseTo((14 / 1.8 / (100 / 5625)) * 100 - 100, 9);
   });
 
   it('judges a compressed member on its rounded λ: 150.4 fails the walk but passes a step, with φ 0.26', () => {
@@ -276,15 +309,15 @@ describe('stepping', () => {
     expect(r.profil).toBe('6.5');
     const down = step_section(r, -1, steel);
     expect([down.profil, down.gibkost]).toEqual(['5', 'OK']);
-    expect(down.zapas).toBeCloseTo(214 / (100 / 616 / 0.26) * 100 - 100, 9);
+    expect(down.zapas).toBeCloseTo((214 / (100 / 616 / 0.26)) * 100 - 100, 9);
   });
 
-  it('keeps to the run: a timber run steps with timber\'s limit, divisor and density', () => {
+  it("keeps to the run: a timber run steps with timber's limit, divisor and density", () => {
     const t = choose_sections(truss('9', '14'), '2', TIMBER_GRADES);
     const up = step_section(t.otvet[3]!, 1, t.run);
     expect(up.profil).toBe('100х100');
-    expect(up.zapas).toBeCloseTo(14 / 1.8 / (7500 / 10000) * 100 - 100, 9);
-    expect(up.massa).toBeCloseTo(10000 / 1e6 * 3 * 500, 9);
+    expect(up.zapas).toBeCloseTo((14 / 1.8 / (7500 / 10000)) * 100 - 100, 9);
+    expect(up.massa).toBeCloseTo((10000 / 1e6) * 3 * 500, 9);
   });
 
   it('offers "-" only above the first row and "+" only below the last', () => {
@@ -307,9 +340,11 @@ describe('stepping', () => {
 });
 
 describe('"?"', () => {
-  it('shows the rafter\'s two slenderness values after the run', () => {
+  it("shows the rafter's two slenderness values after the run", () => {
     const run = choose_sections(truss('1', '214'), '1', STEEL_GRADES);
-    expect(info_text(run.otvet[0]!)).toBe('Гибкость стержня в плоскости фермы = 65. Гибкость стержня из плоскости фермы = 130');
+    expect(info_text(run.otvet[0]!)).toBe(
+      'Гибкость стержня в плоскости фермы = 65. Гибкость стержня из плоскости фермы = 130',
+    );
   });
 
   it('has a text of its own for a member without slenderness values, never "undefined"', () => {

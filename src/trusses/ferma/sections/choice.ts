@@ -228,7 +228,11 @@ export interface SectionChoice<M> {
  * its force and gets no section, no reserve and no mass (so the truss mass is not a number); it is listed
  * in `missing` for the screen to name it.
  */
-export function choose_sections<M extends SectionMember>(otvet: readonly M[], material: TrussMaterial, grades?: readonly string[]): SectionChoice<M> {
+export function choose_sections<M extends SectionMember>(
+  otvet: readonly M[],
+  material: TrussMaterial,
+  grades?: readonly string[],
+): SectionChoice<M> {
   const run = section_run(material, grades);
   const out = otvet.map((m) => ({ ...m, ...choose_section(m, run) }));
   const missing = out.flatMap((r, i) => (r.mas ? [] : [i + 1]));

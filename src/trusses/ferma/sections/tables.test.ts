@@ -76,7 +76,8 @@ describe('the ten tables', () => {
     expect(kv.indexOf('50х50х6')).toBeLessThan(kv.indexOf('60х60х2'));
     expect(row('1', '50х50х6').A).toBe(963);
     expect(row('1', '60х60х2').A).toBe(454);
-    const largest = (t: readonly truss_section_row[], f: 'A' | 'riy') => t.reduce((a, b) => (b[f] > a[f] ? b : a)).nomer;
+    const largest = (t: readonly truss_section_row[], f: 'A' | 'riy') =>
+      t.reduce((a, b) => (b[f] > a[f] ? b : a)).nomer;
     expect(largest(prof_tryba_rectangle, 'A')).toBe('350x300x12');
     expect(largest(prof_tryba_rectangle, 'riy')).toBe('350x300x6');
     expect(row('2', '350x300x12').A).toBe(14410);
@@ -134,10 +135,12 @@ describe('hollow sections', () => {
   });
 
   it('rounds the area to whole mm² below 10 000 and to tens from there up', () => {
-    expect([table_area(9999.4), table_area(10004.9), table_area(10005.1), table_area(294.4)]).toEqual([9999, 10000, 10010, 294]);
+    expect([table_area(9999.4), table_area(10004.9), table_area(10005.1), table_area(294.4)]).toEqual([
+      9999, 10000, 10010, 294,
+    ]);
   });
 
-  it('computes the radii of the profile as the tables\' exact integration does, to 0.001 cm', () => {
+  it("computes the radii of the profile as the tables' exact integration does, to 0.001 cm", () => {
     const check = (name: string, size: (d: string) => [number, number, number]) => {
       const [head, ...body] = parse_csv(csv(name)) as string[][];
       const [ix, iy] = [head!.indexOf('ix_cm_computed'), head!.indexOf('iy_cm_computed')];
@@ -155,7 +158,7 @@ describe('hollow sections', () => {
     check('box_30245_rect_props.csv', (d) => d.split('х').map(Number) as [number, number, number]);
   });
 
-  it('takes the standard\'s radii: within 0.1 mm of the profile\'s, except the seven rows that hold their own', () => {
+  it("takes the standard's radii: within 0.1 mm of the profile's, except the seven rows that hold their own", () => {
     const own = new Set(['100х100х4', '100х100х4.5', '80x60x2', '80x60x2.5', '120x40x6', '160x40x7', '300x100x9.5']);
     for (const t of [prof_tryba_kvadrat, prof_tryba_rectangle]) {
       for (const r of t) {
@@ -168,8 +171,11 @@ describe('hollow sections', () => {
     }
   });
 
-  it('the radii module is what the converter makes of the standard\'s tables today', () => {
-    const text = module_text(read_radii(csv('box_30245_square_props.csv')), read_radii(csv('box_30245_rect_props.csv')));
+  it("the radii module is what the converter makes of the standard's tables today", () => {
+    const text = module_text(
+      read_radii(csv('box_30245_square_props.csv')),
+      read_radii(csv('box_30245_rect_props.csv')),
+    );
     expect(readFileSync(new URL('./hollow_radii.ts', import.meta.url), 'utf8')).toBe(text);
   });
 });
@@ -203,7 +209,11 @@ describe('angles', () => {
 
 describe('channels', () => {
   it('puts "16а" between "16" and "18" and "18а" between "18" and "20"', () => {
-    expect(truss_section_table('6')!.slice(6, 11).map((r) => [r.nomer, r.A])).toEqual([
+    expect(
+      truss_section_table('6')!
+        .slice(6, 11)
+        .map((r) => [r.nomer, r.A]),
+    ).toEqual([
       ['16', 1810],
       ['16а', 1950],
       ['18', 2070],
@@ -259,7 +269,7 @@ describe('circular pipes', () => {
     }
     expect(ties).toBeGreaterThan(6);
     // the product of doubles lies below the tie here and would round down
-    expect((3.14 * (26 * 26 - 21 * 21) / 4).toFixed(2)).toBe('184.47');
+    expect(((3.14 * (26 * 26 - 21 * 21)) / 4).toFixed(2)).toBe('184.47');
     expect(row('7', '26х2.5').A).toBe(184.48);
   });
 
@@ -304,6 +314,10 @@ describe('timber', () => {
   });
 
   it('code 9 jumps from "200х200" to "250х250"', () => {
-    expect(truss_section_table('9')!.slice(-2).map((r) => r.nomer)).toEqual(['200х200', '250х250']);
+    expect(
+      truss_section_table('9')!
+        .slice(-2)
+        .map((r) => r.nomer),
+    ).toEqual(['200х200', '250х250']);
   });
 });
