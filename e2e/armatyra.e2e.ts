@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 describe('rebar mass and length screen', () => {
   it('computes both panes, with and without cost', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'armatyra');
     const left = page.locator('.rebar-pane').nth(0);
     const right = page.locator('.rebar-pane').nth(1);
@@ -44,7 +37,7 @@ describe('rebar mass and length screen', () => {
   });
 
   it('shows Infinity and NaN for a zero diameter in the right pane', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'armatyra');
     const right = page.locator('.rebar-pane').nth(1);
     await page.fill('#diametr2', '0');

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const fill = async (page: import('playwright-core').Page, v: Record<string, string>) => {
   for (const [id, text] of Object.entries(v)) await page.fill(`#${id}`, text);
@@ -16,7 +9,7 @@ const fill = async (page: import('playwright-core').Page, v: Record<string, stri
 
 describe('rebar mesh screen', () => {
   it('asks for every field, then fills the table and marks a zero outlet', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'armsetka');
     await expect(page.locator('#d').getAttribute('placeholder')).resolves.toBe('Диаметр d');
     await expect(page.locator('#a1').textContent()).resolves.toBe('a1=');
@@ -73,7 +66,7 @@ describe('rebar mesh screen', () => {
   });
 
   it('a zero spacing gives infinite cells and an outlet that is not a number', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'armsetka');
     await fill(page, { d: '8', d1: '6', L: '2050', B: '1030', S: '200', S1: '0' });
     await page.click('text=РАСЧЕТ');

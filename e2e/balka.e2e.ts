@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 /** Types a text into a field and leaves it, as a user does: the change counts when the field is left. */
 async function type_in(page: Page, selector: string, text: string): Promise<void> {
@@ -73,7 +67,7 @@ async function type_all(page: Page, fields: Record<string, string>): Promise<voi
 
 describe('beam-diagram screen', () => {
   it('computes at once, recomputes on a committed change, adds and removes a force', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'balka');
 
     // computed and drawn when opened, at the device pixel ratio
@@ -131,7 +125,7 @@ describe('beam-diagram screen', () => {
   it('the drawing takes the width of the screen up to 800 px, at its own proportions', async () => {
     const widths: number[][] = [];
     for (const width of [390, 860, 880]) {
-      const { page, problems } = await phone_page(browser, { width, height: 900 });
+      const { page, problems } = await phone_page(browser(), { width, height: 900 });
       await open_from_launcher(page, 'balka');
       const [shown, height, room] = await page.evaluate(() => {
         const c = document.getElementById('beam') as HTMLCanvasElement;
@@ -148,7 +142,7 @@ describe('beam-diagram screen', () => {
   });
 
   it('a comma reads as a point, text that is not a number counts as 0 and stays', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'balka');
     await type_in(page, '#q', '7,5');
     await expect(page.inputValue('#q')).resolves.toBe('7.5');
@@ -197,7 +191,7 @@ describe('beam-diagram screen', () => {
       ['M', 'max 790', 'min -2380.4'],
     ],
   ])('%s: the legend gives the true extremes', async (name, fields, legend) => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await record_texts(page);
     await open_from_launcher(page, 'balka');
     await type_all(page, fields);
@@ -210,7 +204,7 @@ describe('beam-diagram screen', () => {
   });
 
   it.each([390, 320, 360, 430])('at %i px every text of the drawing shows at 11 CSS px or more', async (width) => {
-    const { page, problems } = await phone_page(browser, { width, height: 844 });
+    const { page, problems } = await phone_page(browser(), { width, height: 844 });
     await record_texts(page);
     await open_from_launcher(page, 'balka');
     // loads of every kind, so that each kind of text is drawn

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 const lines = async (page: Page) => [
   await text(page, 'prochnost_out'),
   await text(page, 'progib_out'),
@@ -19,7 +12,7 @@ const lines = async (page: Page) => [
 
 describe('timber floor-joist screen', () => {
   it('sizes the default joists, then with a fixed width', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'derevperekr');
 
     // the defaults, the ratio row and no result before the first run
@@ -68,7 +61,7 @@ describe('timber floor-joist screen', () => {
   });
 
   it('keeps what is typed, and an emptied field holds no value', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'derevperekr');
 
     // typed key by key: "1." is not a number yet, and "1.50" is not rewritten as 1.5

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const STEP_BLOCKS = ['shag0_block', 'shag1_block', 'shag2_block', 'shag3_block', 'shag4_block', 'shag5_block'];
 const steps_shown = (page: Page) => Promise.all(STEP_BLOCKS.map((id) => page.isVisible(`#${id}`)));
@@ -27,7 +21,7 @@ const no_sideways_scroll = (page: Page) =>
 
 describe('truss screen', () => {
   it('opens on step 1, computes the defaults of the first type and shows the rows of the scheme', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'ferma');
     expect(await steps_shown(page)).toEqual([true, false, false, false, false, false]);
 
@@ -68,7 +62,7 @@ describe('truss screen', () => {
   });
 
   it('another variant with sections and bracing, then another type with an area load', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'ferma');
     await page.click('#ferma_1');
     await page.click('#shag1');
@@ -149,7 +143,7 @@ describe('truss screen', () => {
   });
 
   it('one variant of each of the parallel-chord and trapezoid types, with the angle given', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'ferma');
     const run = async () => {
       await page.click('#shag4');
@@ -233,7 +227,7 @@ describe('truss screen', () => {
   });
 
   it('nothing scrolls sideways on a narrow phone, with the largest scheme in every step', async () => {
-    const { page, problems } = await phone_page(browser, { width: 320, height: 640 });
+    const { page, problems } = await phone_page(browser(), { width: 320, height: 640 });
     await open_from_launcher(page, 'ferma');
     await page.click('#ferma_4');
     await page.click('#shag1');
@@ -255,7 +249,7 @@ describe('truss screen', () => {
   });
 
   it('the default truss in steel and in timber: sections, reserves, the total, "-", "+" and "?"', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'ferma');
     await page.click('#ferma_1');
     const sections = async (material: string, section: string, grade: string) => {

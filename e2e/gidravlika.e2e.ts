@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 /** The trace list, one text per line, a marked line with a "!" after it. */
 async function trace(page: Page): Promise<string[]> {
@@ -33,7 +27,7 @@ async function pixels(page: Page, rgb: [number, number, number]): Promise<number
 
 describe('pipeline-hydraulics screen', () => {
   it('computes at open and again at every keystroke and choice', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'gidravlika');
 
     await expect(trace(page)).resolves.toEqual([
@@ -112,7 +106,7 @@ describe('pipeline-hydraulics screen', () => {
 
   it('canvas texts stay legible at the shown width and do not overlap', async () => {
     for (const width of [320, 390]) {
-      const { page, problems } = await phone_page(browser, { width, height: 800 });
+      const { page, problems } = await phone_page(browser(), { width, height: 800 });
       // every text of the graph's last drawing, with its box in surface pixels and the shown width
       await page.addInitScript(() => {
         type Box = { t: string; px: number; left: number; right: number; top: number; bottom: number; shown: number };

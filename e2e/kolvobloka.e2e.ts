@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const cells = (page: Page) => page.locator('#table_answer td:nth-child(2)').allTextContents();
 
 describe('wall-block screen', () => {
   it('gives NaN without a width, then 13 м3 and 362 blocks for B200', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'kolvobloka');
 
     expect(await page.locator('#B1').evaluate((e) => (e as HTMLSelectElement).selectedIndex)).toBe(-1);

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 async function answers(page: Page): Promise<(string | null)[]> {
   return Promise.all(['#out_L', '#out_a', '#out_R1', '#out_R2'].map((id) => page.textContent(id)));
@@ -27,7 +21,7 @@ async function inked(page: Page): Promise<number> {
 
 describe('cone-development screen', () => {
   it('develops a cone and a truncated cone, and refuses a top wider than the base', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'konys');
 
     // nothing chosen, nothing shown but the cone rows
@@ -87,7 +81,7 @@ describe('cone-development screen', () => {
   });
 
   it('fits a narrow phone without sideways scroll', async () => {
-    const { page, problems } = await phone_page(browser, { width: 320, height: 700 });
+    const { page, problems } = await phone_page(browser(), { width: 320, height: 700 });
     await open_from_launcher(page, 'konys');
     await page.selectOption('#vidkonysa', '2');
     await page.click('#decide-button');

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 describe('paint screen', () => {
   it('paints a pipe inside and out, then an angle', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'kraskametall');
     expect(await page.locator('#layer .panel:visible').count()).toBe(0);
 
@@ -38,7 +31,7 @@ describe('paint screen', () => {
   });
 
   it('counts an emptied field as 0 and paints a hollow section inside', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'kraskametall');
     await page.click('#but8');
     await expect(page.locator('#layer .panel:visible').getAttribute('class')).resolves.toBe('panel resulttryba');

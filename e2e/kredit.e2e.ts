@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 /** Months in the schedule, as the table states them (heading and totals rows not counted). */
 const months = async (page: Page) =>
@@ -28,7 +22,7 @@ const totals = (page: Page) =>
 
 describe('loan screen', () => {
   it('draws up the default schedule, its totals and the overpayment', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'kredit');
 
     await expect(months(page)).resolves.toBe(0);
@@ -60,7 +54,7 @@ describe('loan screen', () => {
   });
 
   it('rejects a term above 600 months or not whole, and keeps the last schedule', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'kredit');
     await page.fill('#srok', '12');
     await page.fill('#symma_kredita', '1000000');

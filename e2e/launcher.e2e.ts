@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { base_url, launch, phone_page } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { base_url, phone_page, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 describe('launcher', () => {
   it('lists the built calculators by group and opens one by its address', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await page.goto(base_url());
     await expect(page.locator('h1').textContent()).resolves.toBe('Строительные калькуляторы');
     await expect(page.locator('.launcher-group h2').first().textContent()).resolves.toBeTruthy();
@@ -25,7 +18,7 @@ describe('launcher', () => {
   });
 
   it('an unknown address shows the list', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await page.goto(`${base_url()}#/no_such_screen`);
     await page.waitForSelector('#open_rast');
     expect(problems).toEqual([]);

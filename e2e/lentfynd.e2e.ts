@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 const masses = (page: Page) =>
   Promise.all(['mPesok', 'mCement', 'mGraviy', 'mVoda', 'mBeton'].map((id) => text(page, id)));
 
 describe('strip-foundation screen', () => {
   it('asks for a scheme, then computes the volume, the pad and the mix', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'lentfynd');
 
     expect(await page.isVisible('#bezpodyshki')).toBe(true);

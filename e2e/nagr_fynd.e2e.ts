@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 import {
   ID_CEILING_FINISH,
   ID_COLUMN_A1,
@@ -9,13 +9,7 @@ import {
   ID_STRIP_OUTER,
 } from '../src/foundations/nagr_fynd/tables';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const STEPS = ['shag1', 'shag2', 'shag3', 'shag4', 'shag5', 'shag6'];
 const steps_shown = (page: Page) => Promise.all(STEPS.map((g) => page.isVisible(`#layer > .${g}`)));
@@ -58,7 +52,7 @@ async function results(page: Page, ids: readonly string[]): Promise<Record<strin
 
 describe('house-foundation load screen', () => {
   it('opens on step 1 and computes the defaults from step 6', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'nagr_fynd');
 
     expect(await steps_shown(page)).toEqual([true, false, false, false, false, false]);
@@ -85,7 +79,7 @@ describe('house-foundation load screen', () => {
   });
 
   it('walks the six steps: a two-storey brick house on 10 pile caps', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'nagr_fynd');
 
     // three storeys with a reinforced-concrete floor 4, then two: list 4 goes back to its first kind
@@ -195,7 +189,7 @@ describe('house-foundation load screen', () => {
   });
 
   it('switches the plan by the wall boxes; wall 1 off disables the others', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'nagr_fynd');
 
     await page.click('#stena5');

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { base_url, launch, open_from_launcher, phone_page, shot, is_shown } from './setup/browser';
+import type { Page } from 'playwright-core';
+import { base_url, is_shown, open_from_launcher, phone_page, shot, text, texts, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const texts = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => text(page, id)));
 // shown, whether or not a picture has been fetched yet (pictures are fetched when they come into view)
 const visible = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => is_shown(page, `#${id}`)));
 
@@ -22,7 +14,7 @@ const page_width = (page: Page) => page.evaluate(() => document.documentElement.
 
 describe('load-collection screen', () => {
   it('slab: defaults, then partitions, snow IV and live load 150', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'nagryzka');
     expect(
       await visible(page, ['konstryk1', 'konstryk2', 'konstryk3', 'sloyperegorodok', 'vrem', 'plitasloy2']),
@@ -77,7 +69,7 @@ describe('load-collection screen', () => {
   });
 
   it('beam: the worked example with partitions, secondary beams and three layers', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'nagryzka');
     await page.selectOption('#vyborkonstr', '2');
     expect(await visible(page, ['konstryk1', 'konstryk2', 'imagedrygiebalki2', 'imagedrygiebalki'])).toEqual([
@@ -151,7 +143,7 @@ describe('load-collection screen', () => {
   });
 
   it('column: the worked example gives 17995.0 кг and 179.950 кН', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'nagryzka');
     await page.selectOption('#vyborkonstr', '3');
     await page.click('#raschet3');
@@ -187,7 +179,7 @@ describe('load-collection screen', () => {
   });
 
   it("the column screen's «Нагрузка» link opens this screen", async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbkolonna');
     const [popup] = await Promise.all([page.context().waitForEvent('page'), page.click('#load_page_link')]);
     await popup.waitForSelector('#screen_nagryzka');
@@ -197,7 +189,7 @@ describe('load-collection screen', () => {
   });
 
   it('the first visit loads at most 60 KB of gzipped JavaScript beyond the launcher', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     const scripts: string[] = [];
     page.on('response', (r) => {
       if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname);

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { base_url, launch, open_from_launcher, phone_page } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { base_url, launcher_ids, open_from_launcher, phone_page, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function launcher_ids(page: Page): Promise<string[]> {
-  return page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice('open_'.length)));
-}
+const browser = use_browser();
 
 describe('the app offline', () => {
   it('is kept by its service worker after the first visit: every screen opens offline and a reload works', async () => {
-    const { page, problems } = await phone_page(browser, undefined, 'allow');
+    const { page, problems } = await phone_page(browser(), undefined, 'allow');
     await page.goto(base_url());
     // the worker takes charge of the page that installed it
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
@@ -44,7 +33,7 @@ describe('the app offline', () => {
   });
 
   it('a screen whose code cannot be loaded offers "Повторить", which then opens it', async () => {
-    const { page } = await phone_page(browser);
+    const { page } = await phone_page(browser());
     await page.goto(base_url());
     const block = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
     await page.route('**/assets/screen-*.js', block);

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { color, open_from_launcher, phone_page, shot, text, texts, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = async (page: Page, id: string) => (await page.locator(`#${id}`).textContent()) ?? '';
-const texts = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => text(page, id)));
-const color = (page: Page, id: string) => page.locator(`#${id}`).evaluate((e) => getComputedStyle(e).color);
 const visible = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => page.isVisible(`#${id}`)));
 const rows = (page: Page) =>
   page
@@ -37,7 +28,7 @@ const DECKING = ['result_nast1', 'result_nast2', 'result_nast3', 'result_nast4']
 
 describe('slab formwork screen', () => {
   it('checks the default formwork and fills the quantity table', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'opalybka');
 
     expect(await page.isVisible('#scheme')).toBe(true);
@@ -117,7 +108,7 @@ describe('slab formwork screen', () => {
   });
 
   it('clears a section on a change of material and checks a steel prop and a sheet decking', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'opalybka');
     await page.click('#decide_btn');
 
@@ -173,7 +164,7 @@ describe('slab formwork screen', () => {
   });
 
   it('shows failures in red with their notes, and an endless count for a step of 0', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'opalybka');
     await page.check('#show1');
     await page.fill('#tol_nast', '8');

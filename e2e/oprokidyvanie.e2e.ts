@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { color, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const color = (page: Page, id: string) => page.locator(`#${id}`).evaluate((e) => getComputedStyle(e).color);
+const browser = use_browser();
 
 describe('overturning screen', () => {
   it('one press computes both schemes, with the verdict colours', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'oprokidyvanie');
 
     expect(await page.isVisible('#vyberite')).toBe(true);

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const row = (page: Page, k: number) => page.locator(`#otvet${k} td`).allTextContents();
 const SEVEN = ['Щебень', 'Песок', 'Гидроизоляция', 'Утеплитель', 'Бетон', 'Геотекстиль', 'Брусчатка'];
 
 describe('blind-area screen', () => {
   it('computes seven layers, and a pick refills every chosen row', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'otmostka');
 
     expect([await page.isVisible('#A'), await page.isVisible('#sloy1'), await page.isVisible('#sloy2')]).toEqual([

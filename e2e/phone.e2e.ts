@@ -1,20 +1,16 @@
 // The app in a phone user's hands, on every screen: controls a finger can hit, nothing sideways, a decimal
 // comma read, the chosen shape shown as pressed, a label's hint on a tap.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { base_url, close_message, launch, open_from_launcher, phone_page } from './setup/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { base_url, close_message, launcher_ids, open_from_launcher, phone_page, use_browser } from './setup/browser';
 
-let browser: Browser;
+const browser = use_browser();
 let ids: string[] = [];
 beforeAll(async () => {
-  browser = await launch();
-  const { page } = await phone_page(browser);
+  const { page } = await phone_page(browser());
   await page.goto(base_url());
-  ids = await page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice('open_'.length)));
+  ids = await launcher_ids(page);
   await page.context().close();
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 /**
@@ -47,7 +43,7 @@ const sideways = (page: Page) =>
 
 describe('every screen on a phone', () => {
   it('has no control under 44 px at 390 px, before and after its first shape and calculate buttons', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     const found: Record<string, string[]> = {};
     for (const id of ids) {
       await page.goto(`${base_url()}#/${id}`);
@@ -67,7 +63,7 @@ describe('every screen on a phone', () => {
   });
 
   it('scrolls nothing sideways at 320 px', async () => {
-    const { page, problems } = await phone_page(browser, { width: 320, height: 700 });
+    const { page, problems } = await phone_page(browser(), { width: 320, height: 700 });
     const wide: Record<string, number> = {};
     await page.goto(base_url());
     const launcher = await sideways(page);
@@ -87,7 +83,7 @@ describe('every screen on a phone', () => {
 
 describe('number fields, shape buttons and hints', () => {
   it('reads a decimal comma as a point and marks text that is not a number', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'rast');
     await page.click('#but1');
     expect(await page.getAttribute('#diametr1', 'inputmode')).toBe('decimal');
@@ -111,7 +107,7 @@ describe('number fields, shape buttons and hints', () => {
   });
 
   it('keeps the message box in front: a tap behind it does nothing, the focus stays on it, Escape closes it', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'rast');
     await page.click('#but2');
     await page.fill('#diametr2', '20');
@@ -143,7 +139,7 @@ describe('number fields, shape buttons and hints', () => {
   });
 
   it('shows the chosen shape as pressed', async () => {
-    const { page } = await phone_page(browser);
+    const { page } = await phone_page(browser());
     await open_from_launcher(page, 'prochnost');
     const pressed = () =>
       page.$$eval('.shape-buttons .icon-button', (bs) => bs.map((b) => b.getAttribute('aria-pressed')));
@@ -156,7 +152,7 @@ describe('number fields, shape buttons and hints', () => {
   });
 
   it("shows a label's hint under its field on a tap, and hides it on the next", async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'prochnost');
     await page.click('#but1');
     const label = page.locator('.resultkrug label.hinted').first();

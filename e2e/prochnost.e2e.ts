@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, color, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const color = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).color);
 const BLUE = 'rgb(0, 0, 255)';
 const GREEN = 'rgb(0, 128, 0)';
 const RED = 'rgb(255, 0, 0)';
@@ -22,7 +14,7 @@ const pictures_on_view = (page: Page, block: string) =>
 
 describe('beam-strength screen', () => {
   it('checks the default I-beam, lists its values, then a point load on another scheme', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'prochnost');
     expect(await page.locator('#layer .panel:visible').count()).toBe(0);
     expect(await page.isVisible('#class')).toBe(true);
@@ -69,7 +61,7 @@ describe('beam-strength screen', () => {
   });
 
   it('timber on the round bar fails in red; a rejected pipe keeps its results', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'prochnost');
     await page.selectOption('#idselect1', '1');
     expect(await page.isVisible('#sort')).toBe(true);
@@ -103,7 +95,7 @@ describe('beam-strength screen', () => {
   });
 
   it('lays the panel beside the buttons on a desktop', async () => {
-    const { page, problems } = await phone_page(browser, { width: 1200, height: 900 });
+    const { page, problems } = await phone_page(browser(), { width: 1200, height: 900 });
     await open_from_launcher(page, 'prochnost');
     await page.click('#but8');
     await page.selectOption('#zadelka8', '0.5');

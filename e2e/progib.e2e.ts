@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const text = (page: Page, sel: string) => page.locator(sel).textContent();
 
@@ -20,7 +14,7 @@ const drawings_on_view = (page: Page, layer: string) =>
 
 describe('deflection screen', () => {
   it('computes the round bar, switches the load kind and lists the detail values', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'progib');
     expect(await page.locator('#layer .panel:visible').count()).toBe(0);
 
@@ -60,7 +54,7 @@ describe('deflection screen', () => {
   });
 
   it('computes the T-section and empties its lines on a rejected size', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'progib');
     await page.click('#but7');
     expect(await page.isVisible('.resultkvadrat #tolh17')).toBe(true);
@@ -101,7 +95,7 @@ describe('deflection screen', () => {
   });
 
   it('reads glass as its own material on the desktop layout', async () => {
-    const { page, problems } = await phone_page(browser, { width: 1100, height: 900 });
+    const { page, problems } = await phone_page(browser(), { width: 1100, height: 900 });
     await open_from_launcher(page, 'progib');
     await page.selectOption('#idselect1', '70001');
     await page.click('#but3');

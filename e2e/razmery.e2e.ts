@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`[id="${id}"]`).textContent();
 const opacity = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).opacity);
 
 describe('section-properties screen', () => {
   it('channels in arrangements, unit changes, shapes keeping their results', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'razmery');
 
     // only the eight shape pictures before the first press
@@ -81,7 +74,7 @@ describe('section-properties screen', () => {
   });
 
   it('the angle and the round pipe on a desktop', async () => {
-    const { page, problems } = await phone_page(browser, { width: 1200, height: 900 });
+    const { page, problems } = await phone_page(browser(), { width: 1200, height: 900 });
     await open_from_launcher(page, 'razmery');
     await page.click('#but5');
     await page.click('#ico_yg_3');

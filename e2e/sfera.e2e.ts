@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
+const browser = use_browser();
 
 describe('sphere screen', () => {
   it('computes by mode, applies units at the next press and empties the results on a mode change', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'sfera');
 
     expect(await page.isVisible('#blos_R')).toBe(true);

@@ -1,15 +1,9 @@
 import { gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { base_url, close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { base_url, close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const RESULTS = ['#glybina', '#sneg', '#sneg1', '#veter'];
 
@@ -28,7 +22,7 @@ async function visible_selects(page: Page, container: string): Promise<string[]>
 
 describe('snow-wind-frost screen', () => {
   it('Russia: region, then city, then soil', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'snegiveter');
 
     // at open: Adygea, gorod1 on its blank entry; a press asks for a city and shows zeros
@@ -70,7 +64,7 @@ describe('snow-wind-frost screen', () => {
   });
 
   it('another country: Belarus with its regions, then Azerbaijan without', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'snegiveter');
 
     await pick(page, 'strana', 'Республика Беларусь');
@@ -112,7 +106,7 @@ describe('snow-wind-frost screen', () => {
   });
 
   it('loads within 60 KB of gzipped JavaScript beyond the launcher', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await page.goto(base_url());
     await page.waitForSelector('#open_snegiveter');
     const bodies: Promise<Buffer>[] = [];

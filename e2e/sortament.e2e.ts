@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, is_shown } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import { is_shown, open_from_launcher, phone_page, shot, text, texts, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const texts = (page: Page, ids: readonly string[]) => Promise.all(ids.map((id) => text(page, id)));
+const browser = use_browser();
 
 describe('assortment screen', () => {
   it('shows an I-beam, a pipe with the mass of its length and a hollow section', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'sortament');
 
     // no block before the first press
@@ -82,7 +72,7 @@ describe('assortment screen', () => {
   });
 
   it('swaps the channel drawing with its norm and ignores a separator', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'sortament');
     await page.click('#but4');
     expect(await is_shown(page, '#shveller1')).toBe(true);

@@ -1,17 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, close_message, is_shown } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  close_message,
+  color,
+  is_shown,
+  open_from_launcher,
+  phone_page,
+  shot,
+  text,
+  use_browser,
+} from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
-const color = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).color);
 const BLUE = 'rgb(0, 0, 255)';
 const RED = 'rgb(255, 0, 0)';
 
@@ -23,7 +24,7 @@ async function popup(page: Page, button: string): Promise<string> {
 
 describe('column screen', () => {
   it('checks a steel round bar with its defaults, then as concrete', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'stoyka');
 
     expect(await page.locator('#layer .panel:visible').count()).toBe(0);
@@ -65,7 +66,7 @@ describe('column screen', () => {
   });
 
   it('checks a cross pair of angles and reports a too slender steel column', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'stoyka');
     await page.click('#but5');
     expect(await is_shown(page, '#ygolok_odin')).toBe(true);
@@ -112,7 +113,7 @@ describe('column screen', () => {
   });
 
   it('rejects a hollow section with too thick walls and keeps the earlier lines', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'stoyka');
     await page.click('#but8');
     await page.click('#calc8');

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, close_message } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 /** The value cells of the answer table, row by row. */
 const cells = (page: Page) => page.locator('#table_answer tbody td:nth-child(2)').allTextContents();
@@ -19,7 +13,7 @@ const steps_shown = (page: Page) =>
 
 describe('rafter screen', () => {
   it('computes the defaults in step 4', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'stropila');
 
     expect(await steps_shown(page)).toEqual([true, false, false, false]);
@@ -62,7 +56,7 @@ describe('rafter screen', () => {
   });
 
   it('opens the steps out of order and reads every step', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'stropila');
 
     // step 3 before step 2 was ever opened: the width in place of the ratio
@@ -114,7 +108,7 @@ describe('rafter screen', () => {
   });
 
   it('names an emptied field and keeps the last results', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'stropila');
     await page.click('#shag4');
     await page.click('#decide_btn');

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const listed = (page: Page) => page.locator('#city_list .city:visible').allTextContents();
 const verdict = (page: Page) => page.locator('#otvet1').textContent();
@@ -17,7 +11,7 @@ const FINE = 'Конструкция в утеплении не нуждаетс
 
 describe('thermal screen', () => {
   it('finds the city by part of its name, adds a layer and reads the verdict', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'teplotehnika');
 
     expect(await page.isVisible('#city_list')).toBe(false);
@@ -71,7 +65,7 @@ describe('thermal screen', () => {
   });
 
   it('asks for a city, says when a place has no data, and finds a name with its trailing blank only when picked', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'teplotehnika');
 
     await page.click('#decide_btn');
@@ -102,7 +96,7 @@ describe('thermal screen', () => {
   });
 
   it('closes the list a moment after the field loses the focus', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'teplotehnika');
     await page.focus('#inp1');
     expect(await page.isVisible('#city_list')).toBe(true);

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { close_message, launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 /** The answer table's rows on view, each as its four cells joined by "|". */
 const table = (page: Page) =>
@@ -32,7 +26,7 @@ const sideways = (page: Page) =>
 
 describe('wind-load screen', () => {
   it('a rectangular building: the defaults on wall А, then on wall B', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'veter');
 
     expect(await pictures(page)).toEqual(['img1', 'img2']);
@@ -96,7 +90,7 @@ describe('wind-load screen', () => {
   });
 
   it('a gable roof: ranges on wall B, the warning that lets the run finish, the error that keeps the run', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'veter');
     await page.selectOption('#nagryzkana', '2');
     expect(await pictures(page)).toEqual(['img4', 'img6']);
@@ -169,7 +163,7 @@ describe('wind-load screen', () => {
   });
 
   it('a wall or fence: the defaults, a mode change that clears the table and keeps the distances', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'veter');
     await page.click('#decide_btn');
 

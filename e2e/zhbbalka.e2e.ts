@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot, is_shown } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { is_shown, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
-const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
 const visible = async (page: Page, ids: string[]) => {
   const out: string[] = [];
   for (const id of ids) if (await is_shown(page, `#${id}`)) out.push(id);
@@ -20,7 +13,7 @@ const SECTIONS = ['balka1', 'balka2', 'balka3', 'balka4'];
 
 describe('reinforced-concrete beam screen', () => {
   it('computes the defaults, then a doubly reinforced section', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbbalka');
 
     expect(await visible(page, SECTIONS)).toEqual(['balka1']);
@@ -48,7 +41,7 @@ describe('reinforced-concrete beam screen', () => {
   });
 
   it("empty, zero and negative input give the screen's own texts, never an exception", async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbbalka');
     const cases: [Record<string, string>, string, string][] = [
       [{ shirinab: '' }, '', 'Увеличьте поперечное сечение либо задайте другой бетон.'],
@@ -67,7 +60,7 @@ describe('reinforced-concrete beam screen', () => {
   });
 
   it('the cantilever swaps wordings and pictures; the covers follow their radio buttons', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbbalka');
 
     await page.selectOption('#zadelka1', '0.5');

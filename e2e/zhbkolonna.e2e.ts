@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, open_from_launcher, phone_page, shot } from './setup/browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = use_browser();
 
 const lines = (page: Page) => Promise.all([1, 2, 3, 4, 5, 6, 7].map((i) => page.locator(`#itog${i}`).textContent()));
 
@@ -24,7 +18,7 @@ const inked = (page: Page) =>
 
 describe('reinforced-concrete column screen', () => {
   it('computes and draws the defaults, then fails 300 т on 4 bars and clears the drawing', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbkolonna');
     expect(await inked(page)).toBe(0);
     await expect(lines(page)).resolves.toEqual(['', '', '', '', '', '', '']);
@@ -63,7 +57,7 @@ describe('reinforced-concrete column screen', () => {
   });
 
   it('reads the load in кН and survives a huge height', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbkolonna');
     await page.selectOption('#einagryzki', '10');
     await page.click('#raschet');
@@ -79,7 +73,7 @@ describe('reinforced-concrete column screen', () => {
   });
 
   it('a negative load finds no section and no bars; an empty height one stirrup', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbkolonna');
     await page.click('#raschet');
     expect(await inked(page)).toBeGreaterThan(0);
@@ -106,7 +100,7 @@ describe('reinforced-concrete column screen', () => {
   });
 
   it('the load label opens the load-collection screen in a new window', async () => {
-    const { page, problems } = await phone_page(browser);
+    const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbkolonna');
     const link = page.locator('#load_page_link');
     await expect(link.getAttribute('target')).resolves.toBe('_blank');

@@ -1,15 +1,19 @@
-// The system Chromium for the scripts: the CHROMIUM_PATH setting, or the first one found on PATH.
+// The system Chromium, for the scripts and the browser tests alike: the CHROMIUM_PATH setting, or the
+// first browser of that family found on PATH. A browser is never downloaded.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
+/** @returns {string} the full path of the browser to start */
 export function chromium_path() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
+      if (p && existsSync(p)) return p;
     } catch {
-      // not on PATH
+      // not on PATH; try the next name
     }
   }
-  return '/usr/bin/chromium';
+  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
 }

@@ -1,28 +1,13 @@
 // Browser-test helpers: the system Chromium (never a downloaded one), a phone-sized page, console watch.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
-
-/** Chromium from the CHROMIUM_PATH setting, or the first chromium found on PATH. */
-export function chromium_path(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) return set;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p && existsSync(p)) return p;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
-}
+import { afterAll, beforeAll, inject } from 'vitest';
+// @ts-expect-error plain JavaScript module without types
+import { chromium_path } from '../../scripts/chromium.mjs';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromium_path(),
+    executablePath: chromium_path() as string,
     headless: true,
     args: [
       '--disable-gpu',
@@ -33,6 +18,39 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the tests of a file: started before the first test, closed after the last. Call it at
+ * the top of the file; the function it returns gives the browser.
+ */
+export function use_browser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
+}
+
+/** The text of the element with this id ('' when it has none). */
+export async function text(page: Page, id: string): Promise<string> {
+  return (await page.locator(`[id="${id}"]`).textContent()) ?? '';
+}
+
+/** The texts of the elements with these ids, in their order. */
+export function texts(page: Page, ids: readonly string[]): Promise<string[]> {
+  return Promise.all(ids.map((id) => text(page, id)));
+}
+
+/** The computed text colour of the element with this id (`rgb(…)`). */
+export function color(page: Page, id: string): Promise<string> {
+  return page.locator(`[id="${id}"]`).evaluate((e) => getComputedStyle(e).color);
 }
 
 export const PHONE = { width: 390, height: 844 };
@@ -83,6 +101,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = new URL('../shots/', import.meta.url).pathname;
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: `${dir}${name}.png`, fullPage: true });
+}
+
+/** The ids of the screens that the launcher on this page lists, in its order. */
+export function launcher_ids(page: Page): Promise<string[]> {
+  return page.$$eval('a[id^="open_"]', (as) => as.map((a) => a.id.slice('open_'.length)));
 }
 
 /** Opens the launcher and follows the link of a screen, as a user would. */
