@@ -236,7 +236,7 @@ export function hollow(h: number, b: number, t: number): Results {
 }
 
 /** Flange at the top: total height h, flange width b and thickness t, web s. */
-export function tee(h: number, b: number, t: number, s: number): Results {
+export function tee(h: number, b: number, t: number, s: number): Results & { Wx_low: number } {
   const hw = h - t;
   const A = b * t + hw * s;
   const yc = (b * t * t + s * hw * (2 * t + hw)) / (2 * A); // from the top face of the flange
