@@ -82,33 +82,6 @@ export function BoundNumber<M = Model>(props: {
   );
 }
 
-/** A text input bound to a text field of the model. */
-export function BoundText<M = Model>(props: {
-  id?: string;
-  bind: string;
-  class?: string;
-  placeholder?: string;
-  onChange?: Handler<M>;
-}) {
-  const h = useHost<BoundState<M>>();
-  const v = field_of(h.s, props.bind);
-  return (
-    <input
-      type="text"
-      id={props.id ?? props.bind}
-      name={props.bind}
-      class={props.class ?? 'field'}
-      placeholder={props.placeholder}
-      value={typeof v === 'string' ? v : ''}
-      onInput={(e) => {
-        const text = e.currentTarget.value;
-        h.run((s) => set_field(s, props.bind, text));
-      }}
-      onChange={props.onChange && (() => h.run(props.onChange!))}
-    />
-  );
-}
-
 /**
  * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
  * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.

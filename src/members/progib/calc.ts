@@ -129,12 +129,5 @@ export function detail(s: ProgibState): void {
   );
 }
 
-export const r11 = detail;
-export const r22 = detail;
-export const r33 = detail;
-export const r44 = detail;
-export const r55 = detail;
-export const r66 = detail;
-export const r77 = detail;
-export const r88 = detail;
-export const DETAIL_PROCS = [r11, r22, r33, r44, r55, r66, r77, r88] as const;
+/** r11 … r88, the "Подробнее" buttons of the eight panels: one procedure serves them all. */
+export const DETAIL_PROCS = [detail, detail, detail, detail, detail, detail, detail, detail] as const;

@@ -1,6 +1,6 @@
 // Deflection screen: fields with their defaults, the element names of each panel, the picture
 // containers and what starts hidden.
-import { SECTION_PANELS_HIDDEN, type DisplayState } from '../../common/switches';
+import { SECTION_GROUPS, type DisplayState } from '../../common/switches';
 import {
   picture_block_id,
   point_load_declared_hidden,
@@ -79,7 +79,7 @@ export const DEFAULTS: Record<string, string> = {
  * the first of each set, and the "Подробнее" buttons.
  */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SCHEME_PICTURES_HIDDEN,
   ...SLOTS.map((n) => panel_ids(n).detail),
 ]);
