@@ -2,10 +2,9 @@
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { Option } from '../materials';
 import { plain_number_text, typed_decimal } from '../number';
 import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
-import type { BoundState } from './state';
+import type { BoundState, Option } from './state';
 
 type Model = Record<string, unknown>;
 type Handler<M> = (s: BoundState<M>) => void;

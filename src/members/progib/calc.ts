@@ -10,8 +10,9 @@ import {
   section_inertia,
   tee_section,
 } from '../../common/sections';
-import { density_from_modulus, koef_progib, koef_sosr, SCHEME_LISTS } from '../../common/materials';
+import { koef_progib } from '../../common/materials';
 import { panel_ids, type LastRun, type ProgibState } from './model';
+import { density_from_modulus, koef_sosr, SCHEME_LIST } from './tables';
 
 /** The scheme factor of the cantilever: its limit is taken over twice the span. */
 const CANTILEVER = 0.125;
@@ -21,7 +22,7 @@ const TEE_SLOT = 7;
 
 /** Scheme list of panel n: its picture in both sets, the other three hidden. */
 export function scheme_pictures(s: PlainState, n: number): void {
-  show_scheme_picture(s.disp, n, SCHEME_LISTS.progib, field_text(s, panel_ids(n).scheme));
+  show_scheme_picture(s.disp, n, SCHEME_LIST, field_text(s, panel_ids(n).scheme));
 }
 
 export const Selected2 = (s: PlainState): void => scheme_pictures(s, 1);
