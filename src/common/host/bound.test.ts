@@ -9,8 +9,8 @@ describe('bound number input', () => {
     ['-0', -0],
     ['1e3', 1000],
     ['5,6', 5.6],
-    ['abc', null],
-    ['1,2,3', null],
+    ['abc', NaN],
+    ['1,2,3', NaN],
   ])('the text %j holds %s', (text, value) => {
     expect(typed_number(text)).toBe(value);
   });
@@ -22,6 +22,7 @@ describe('bound number input', () => {
     ['', null, null],
     ['0.0', 0, null],
     ['5,6', 5.6, null],
+    ['abc', NaN, null],
     // the model changed by a procedure or at opening: the input shows it
     ['', 3800, '3800'],
     ['12', null, ''],

@@ -1,9 +1,9 @@
 // Fields bound both ways to a bound screen's model: an input shows its model field and writes what the
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Option } from '../materials';
-import { plain_number_text, typed_decimal } from '../number';
+import { plain_number_text, read_number, typed_text } from '../number';
 import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
 import type { BoundState } from './state';
 
@@ -19,18 +19,21 @@ function set_field<M>(s: BoundState<M>, bind: string, v: unknown): void {
 }
 
 /**
- * What a number input's text holds for the model: no value when empty or not a decimal number (a comma
- * counts as the decimal mark), otherwise its number.
+ * What a number input's text holds for the model: no value when empty, otherwise the text read with its
+ * first comma as the decimal mark (`read_number`), so that text that is not a number holds not-a-number.
  */
 export function typed_number(text: string): number | null {
-  const d = typed_decimal(text);
-  return d === null || d === '' ? null : Number(d);
+  const t = typed_text(text);
+  return t === '' ? null : read_number(t);
 }
+
+/** Whether a number input is marked as not read: it holds not-a-number or an infinity. */
+export const unread_number = (value: number | null): boolean => value !== null && !Number.isFinite(value);
 
 /**
  * The text to put into a number input so that it shows its model field, or null to leave what the user
- * typed: "1.50" stays while the field holds 1.5, and an input that holds no decimal number ("", "1.",
- * "-") stays while the field holds no value.
+ * typed: "1.50" stays while the field holds 1.5, blanks stay while it holds no value, and "abc" or "-"
+ * stay while it holds not-a-number.
  */
 export function number_rewrite(shown: string, value: number | null): string | null {
   const typed = typed_number(shown);
@@ -39,8 +42,8 @@ export function number_rewrite(shown: string, value: number | null): string | nu
 }
 
 /**
- * A number input bound to a number field of the model; an emptied input (or text that is not a decimal
- * number) leaves the field with no value (null).
+ * A number input bound to a number field of the model; an emptied input leaves the field with no value
+ * (null), text that is not a number with not-a-number, marked as not read (`aria-invalid`).
  */
 export function BoundNumber<M = Model>(props: {
   id?: string;
@@ -51,17 +54,13 @@ export function BoundNumber<M = Model>(props: {
 }) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
-  const [unread, setUnread] = useState(false);
   const v = field_of(h.s, props.bind);
   const value = typeof v === 'number' ? v : null;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const text = number_rewrite(el.value, value);
-    if (text !== null) {
-      el.value = text;
-      setUnread(false);
-    }
+    if (text !== null) el.value = text;
   }, [value]);
   return (
     <input
@@ -71,10 +70,9 @@ export function BoundNumber<M = Model>(props: {
       name={props.bind}
       class={props.class ?? 'field'}
       placeholder={props.placeholder}
-      aria-invalid={unread ? 'true' : undefined}
+      aria-invalid={unread_number(value) ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
-        setUnread(typed_decimal(text) === null);
         h.run((s) => set_field(s, props.bind, typed_number(text)));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}

@@ -15,6 +15,7 @@ import {
   r1,
   r2,
 } from './calc';
+import { typed_text } from '../../common/number';
 import { initialState, type NagrState } from './model';
 
 type Step = (s: NagrState) => void;
@@ -155,6 +156,23 @@ describe('slab', () => {
       'NaN',
       'NaN',
     ]);
+  });
+
+  it.each([
+    ['Infinity', ['Infinity', 'Infinity', 'Infinity']],
+    ['-Infinity', ['-Infinity', '-Infinity', '-Infinity']],
+    ['1e999', ['Infinity', 'Infinity', 'Infinity']],
+    ['0x10', ['NaN', 'NaN', 'NaN']],
+    ['5,6,7', ['NaN', 'NaN', 'NaN']],
+    ['12,5', ['31.3', '34.4', '70.4']],
+    ['1_000', ['NaN', 'NaN', 'NaN']],
+    ['1 000', ['NaN', 'NaN', 'NaN']],
+    [' 5 ', ['12.5', '13.8', '49.8']],
+    ['', ['0.0', '0.0', '36.0']],
+    ['abc', ['NaN', 'NaN', 'NaN']],
+  ])('the slab thickness as its field hands over %j: own weight, design weight, total', (typed, shown) => {
+    const s = run(screen([[{ tolplity: typed_text(typed) }]]), '1');
+    expect(cells(s, ['massanakvadraplity', 'massanakvadraplityR', 'itogoplita'])).toEqual(shown);
   });
 
   it('partitions on a slab of no width: the load and total are infinite', () => {
