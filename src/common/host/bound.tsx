@@ -2,10 +2,9 @@
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import type { Option } from '../materials';
 import { plain_number_text, read_number, typed_text } from '../number';
 import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
-import type { BoundState } from './state';
+import type { BoundState, Option } from './state';
 
 type Model = Record<string, unknown>;
 type Handler<M> = (s: BoundState<M>) => void;
@@ -74,33 +73,6 @@ export function BoundNumber<M = Model>(props: {
       onInput={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => set_field(s, props.bind, typed_number(text)));
-      }}
-      onChange={props.onChange && (() => h.run(props.onChange!))}
-    />
-  );
-}
-
-/** A text input bound to a text field of the model. */
-export function BoundText<M = Model>(props: {
-  id?: string;
-  bind: string;
-  class?: string;
-  placeholder?: string;
-  onChange?: Handler<M>;
-}) {
-  const h = useHost<BoundState<M>>();
-  const v = field_of(h.s, props.bind);
-  return (
-    <input
-      type="text"
-      id={props.id ?? props.bind}
-      name={props.bind}
-      class={props.class ?? 'field'}
-      placeholder={props.placeholder}
-      value={typeof v === 'string' ? v : ''}
-      onInput={(e) => {
-        const text = e.currentTarget.value;
-        h.run((s) => set_field(s, props.bind, text));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />

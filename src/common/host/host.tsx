@@ -6,8 +6,7 @@ import { Component, createContext, options, type ComponentChildren, type JSX, ty
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
-import type { Option } from '../materials';
-import type { PlainState, ScreenBase } from './state';
+import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
 
 export interface Host<S extends ScreenBase = ScreenBase> {

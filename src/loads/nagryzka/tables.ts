@@ -1,6 +1,6 @@
 // The lists and tables of the load-collection screen: live loads, partition and member materials, the
 // floor-layer materials, and the twelve rolled-section mass lists taken from the section catalog.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import { ROOF_COVERING_TABLE, SNOW_REGION_TABLE } from '../../common/climate_tables';
 import { decimal, fixed_text, minus, over, round_decimal, times } from '../../common/decimal';
 import { plain_number_text } from '../../common/number';
