@@ -14,9 +14,10 @@ import {
   round_nearest,
   read_typed,
   typed_text,
+  typed_value,
+  unread,
   unreadable,
 } from './number';
-import { typed_number, unread_number } from './host/bound';
 
 describe('read_number', () => {
   it.each([
@@ -187,8 +188,8 @@ describe('a number field: what it marks and what the calculation gets', () => {
     expect(unreadable(typed)).toBe(marked);
     expect(read_number(typed_text(typed))).toBe(plain);
     expect(read_typed(typed)).toBe(plain);
-    expect(typed_number(typed)).toBe(bound);
-    expect(unread_number(typed_number(typed))).toBe(marked);
+    expect(typed_value(typed)).toBe(bound);
+    expect(unread(typed_value(typed))).toBe(marked);
   });
 
   it('turns down a long text that is not a number at once', () => {

@@ -30,15 +30,23 @@ export function read_typed(typed: string): number {
   return read_number(typed_text(typed));
 }
 
-/**
- * Whether a number field marks its text as not read (`aria-invalid`): every text but an empty one and a
- * finite decimal number, with a comma as the decimal mark. What the text then counts as is the reader's
- * business (not-a-number, or 0 on the screens whose reader says so).
- */
-export function unreadable(typed: string): boolean {
+/** What a number field's text holds: no value (null) when it is empty, otherwise its number as read. */
+export function typed_value(typed: string): number | null {
   const t = typed_text(typed);
-  return t !== '' && !Number.isFinite(read_number(t));
+  return t === '' ? null : read_number(t);
 }
+
+/**
+ * Whether a number field is marked as not read (`aria-invalid`): it holds a value that is not a finite
+ * number. What the text then counts as is the reader's business (not-a-number, or 0 on the screens whose
+ * reader says so).
+ */
+export function unread(value: number | null): boolean {
+  return value !== null && !Number.isFinite(value);
+}
+
+/** Whether a number field's text is marked: every text but an empty one and a finite decimal number. */
+export const unreadable = (typed: string): boolean => unread(typed_value(typed));
 
 /**
  * A number with exactly n decimals and a point. Ties are judged on the stored double and go away from

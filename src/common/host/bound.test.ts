@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bound_text, number_rewrite, typed_number } from './bound';
+import { typed_value } from '../number';
+import { bound_text, number_rewrite } from './bound';
 import { select_value } from './host';
 
 describe('bound number input', () => {
@@ -12,7 +13,7 @@ describe('bound number input', () => {
     ['abc', NaN],
     ['1,2,3', NaN],
   ])('the text %j holds %s', (text, value) => {
-    expect(typed_number(text)).toBe(value);
+    expect(typed_value(text)).toBe(value);
   });
 
   it.each([

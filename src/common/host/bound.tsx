@@ -2,7 +2,7 @@
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { plain_number_text, read_number, typed_text } from '../number';
+import { plain_number_text, typed_value, unread } from '../number';
 import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
 import type { BoundState, Option } from './state';
 
@@ -18,24 +18,12 @@ function set_field<M>(s: BoundState<M>, bind: string, v: unknown): void {
 }
 
 /**
- * What a number input's text holds for the model: no value when empty, otherwise the text read with its
- * first comma as the decimal mark (`read_number`), so that text that is not a number holds not-a-number.
- */
-export function typed_number(text: string): number | null {
-  const t = typed_text(text);
-  return t === '' ? null : read_number(t);
-}
-
-/** Whether a number input is marked as not read: it holds not-a-number or an infinity. */
-export const unread_number = (value: number | null): boolean => value !== null && !Number.isFinite(value);
-
-/**
  * The text to put into a number input so that it shows its model field, or null to leave what the user
  * typed: "1.50" stays while the field holds 1.5, blanks stay while it holds no value, and "abc" or "-"
  * stay while it holds not-a-number.
  */
 export function number_rewrite(shown: string, value: number | null): string | null {
-  const typed = typed_number(shown);
+  const typed = typed_value(shown);
   if (typed === value || Object.is(typed, value)) return null;
   return value === null ? '' : plain_number_text(value);
 }
@@ -69,10 +57,10 @@ export function BoundNumber<M = Model>(props: {
       name={props.bind}
       class={props.class ?? 'field'}
       placeholder={props.placeholder}
-      aria-invalid={unread_number(value) ? 'true' : undefined}
+      aria-invalid={unread(value) ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
-        h.run((s) => set_field(s, props.bind, typed_number(text)));
+        h.run((s) => set_field(s, props.bind, typed_value(text)));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bound_text, typed_number } from '../../common/host/bound';
+import { bound_text } from '../../common/host/bound';
+import { typed_value } from '../../common/number';
 import { is_shown } from '../../common/switches';
 import { chosen_scheme, decide, decide2, imageshow, MODEL_SHOW } from './calc';
 import { HIDDEN_AT_START, initialState, type StripModel, type StripState } from './model';
@@ -177,6 +178,6 @@ describe('a size as its number input leaves it in the model', () => {
     ['', 'NaN'],
     ['abc', 'NaN'],
   ])('%j typed as the height of scheme 1 gives the volume %s', (typed, volume) => {
-    expect(bound_text(run(1, false, { visotaH: typed_number(typed) }).m.V)).toBe(volume);
+    expect(bound_text(run(1, false, { visotaH: typed_value(typed) }).m.V)).toBe(volume);
   });
 });
