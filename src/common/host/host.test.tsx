@@ -140,7 +140,7 @@ describe('rows and groups of the kit', () => {
       expect(root.querySelector(`label[for="${id}"]`)).not.toBeNull();
       expect(input.value).toBe(value);
       input.value = '25,5';
-      await act(() => input.dispatchEvent(new Event('input', { bubbles: true })));
+      await act(() => void input.dispatchEvent(new Event('input', { bubbles: true })));
     }
     expect(plain.s.f.dlina).toBe('25.5');
     expect(bound.s.m.shag_A).toBe(25.5);
