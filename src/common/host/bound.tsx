@@ -1,9 +1,10 @@
 // Fields bound both ways to a bound screen's model: an input shows its model field and writes what the
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
+import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { plain_number_text, typed_value, unread } from '../number';
-import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
+import { Entries, NUMBER_INPUT, Row, select_value, useHost } from './host';
 import type { BoundState, Option } from './state';
 
 type Model = Record<string, unknown>;
@@ -64,6 +65,27 @@ export function BoundNumber<M = Model>(props: {
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />
+  );
+}
+
+/**
+ * A number line of a bound screen: its label, the input bound to `bind` (its id, and the label's `for`,
+ * is `id` or else the field's name) and the unit.
+ */
+export function BoundNumberRow<M = Model>(props: {
+  bind: string;
+  id?: string;
+  label: ComponentChildren;
+  unit?: ComponentChildren;
+  hint?: string;
+  class?: string;
+  onChange?: Handler<M>;
+}) {
+  const id = props.id ?? props.bind;
+  return (
+    <Row label={props.label} for={id} unit={props.unit} hint={props.hint} class={props.class}>
+      <BoundNumber<M> bind={props.bind} id={id} onChange={props.onChange} />
+    </Row>
   );
 }
 
@@ -160,11 +182,13 @@ export function BoundOut<M = Model>(props: {
   id?: string;
   class?: string;
   as?: 'span' | 'div' | 'p' | 'td';
+  /** In a table shown as cards on a phone: the name of its column, shown before the value. */
+  label?: string;
 }) {
   const h = useHost<BoundState<M>>();
   const Tag = props.as ?? 'span';
   return (
-    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} aria-live="polite">
+    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} data-label={props.label} aria-live="polite">
       {bound_text(field_of(h.s, props.bind))}
     </Tag>
   );

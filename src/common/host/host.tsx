@@ -326,13 +326,22 @@ export function CheckField(props: {
   );
 }
 
-/** A read-only output: the text a procedure wrote, in the colour it set. */
-export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p' }) {
+/**
+ * A read-only output: the text a procedure wrote, in the colour it set. In a table shown as cards on a
+ * phone, `label` is the name of its column, shown before the value.
+ */
+export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p'; label?: string }) {
   const h = useHost<PlainState>();
   const Tag = props.as ?? 'span';
   const color = h.s.color[props.id];
   return (
-    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined} aria-live="polite">
+    <Tag
+      id={props.id}
+      class={props.class ?? 'out'}
+      style={color ? { color } : undefined}
+      data-label={props.label}
+      aria-live="polite"
+    >
       {h.s.out[props.id] ?? ''}
     </Tag>
   );
@@ -373,6 +382,75 @@ export function Row(props: {
         </p>
       )}
     </div>
+  );
+}
+
+/** A number line of a plain screen: its label, the number field `id` (the label's `for` too) and the unit. */
+export function NumberRow(props: {
+  id: string;
+  label: ComponentChildren;
+  unit?: ComponentChildren;
+  hint?: string;
+  class?: string;
+  /** A free text field in place of the number field, for a screen that reads the typed text itself. */
+  text?: boolean;
+  /** The class of the field itself. */
+  field?: string;
+  onChange?: (s: PlainState) => void;
+}) {
+  const Field = props.text ? TextField : NumberField;
+  return (
+    <Row label={props.label} for={props.id} unit={props.unit} hint={props.hint} class={props.class}>
+      <Field id={props.id} class={props.field} onChange={props.onChange} />
+    </Row>
+  );
+}
+
+/**
+ * A titled group of input lines: a framed fieldset with its legend (on a narrow phone a line with the
+ * title on it, so that its rows keep the full width). `k` names it in the display state when switches
+ * show or hide it.
+ */
+export function Group(props: {
+  legend?: ComponentChildren;
+  id?: string;
+  k?: string;
+  class?: string;
+  disabled?: boolean;
+  children: ComponentChildren;
+}) {
+  const cls = `group${props.class ? ` ${props.class}` : ''}`;
+  const body = (
+    <>
+      {props.legend !== undefined && <legend>{props.legend}</legend>}
+      {props.children}
+    </>
+  );
+  return props.k === undefined ? (
+    <fieldset id={props.id} class={cls} disabled={props.disabled}>
+      {body}
+    </fieldset>
+  ) : (
+    <Shown as="fieldset" k={props.k} id={props.id} class={cls}>
+      {body}
+    </Shown>
+  );
+}
+
+/**
+ * A wide table's box: the table keeps its columns while the box is wide enough for them; `table.answer.cards`
+ * shows each row as a card on a narrow phone (each cell's `data-label` names its column), and `scroll`
+ * lets a table that must keep its columns scroll sideways inside the box, its first column in view.
+ */
+export function TableBox(props: { scroll?: boolean; label?: string; class?: string; children: ComponentChildren }) {
+  const cls = `table-box${props.scroll ? ' scroll' : ''}${props.class ? ` ${props.class}` : ''}`;
+  // a box that scrolls is reached by the keyboard too, and named for a screen reader
+  return props.scroll ? (
+    <div class={cls} tabIndex={0} role="region" aria-label={props.label}>
+      {props.children}
+    </div>
+  ) : (
+    <div class={cls}>{props.children}</div>
   );
 }
 
