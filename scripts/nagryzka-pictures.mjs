@@ -75,7 +75,7 @@ const LAYER_FILLS = ['#e8c27a', '#cfd8a8', '#f2a7a0', '#a8c8e8', '#d7b8e8', '#b8
 const LAYER_FILES = ['1-sloy', '2-sloya', '3-sloya', '4-sloya', '5-sloev', '6-sloev'];
 
 /**
- * n layers, numbered from the bottom. Over a slab they lie on a hatched slab; over a beam they span the
+ * n layers, numbered from the bottom, filling the picture's height. Over a slab they lie on a hatched slab; over a beam they span the
  * picture and the beam's section stands below it (152 px from the left, 40 px wide), so the build-up is
  * centred on the beam.
  * @param {number} n
@@ -86,7 +86,8 @@ function layers(n, over_beam) {
   const H = 110;
   const base = over_beam ? 0 : 24;
   const [x0, x1, label_x] = over_beam ? [44, 300, 30] : [20, 250, 262];
-  const h = Math.min(16, (H - 16 - base) / n);
+  // the layers share the picture's height, so that a build-up of few layers leaves no blank above it
+  const h = (H - 16 - base) / n;
   const parts = [];
   let y = H - base;
   for (let i = 0; i < n; i++) {

@@ -28,7 +28,7 @@ describe('paths outside the project', () => {
   it('are written in no tracked file', () => {
     const files = execFileSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' })
       .split('\0')
-      // this file's cases above name such paths on purpose
+      // this file's own cases above are written to be found
       .filter((f) => f && f !== 'package-lock.json' && !f.endsWith('.png') && f !== 'scripts/stands-alone.test.ts');
     expect(files.length).toBeGreaterThan(100);
     const found = files.flatMap((f) => paths_outside(f, readFileSync(ROOT + f, 'utf8')).map((p) => `${f}: ${p}`));
