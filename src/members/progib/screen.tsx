@@ -13,6 +13,7 @@ import {
 } from '../../common/host/host';
 import { MemberLeft } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
+import { panel_rows } from '../../common/sections';
 import { LOAD_KIND_LIST, SCHEME_TEXTS } from '../../common/materials';
 import { MATERIAL_LIST, SCHEME_LIST, SCHEME_PICTURES } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
@@ -46,45 +47,16 @@ const SCHEME_SETS = [
   { set: 2, srcs: [p1, p2, p3, p4], names: SCHEME_PICTURES.point, load: 'сосредоточенная сила P' },
 ] as const;
 
-/** Size rows of each panel: field, label. */
-const PANELS: readonly (readonly [string, string][])[] = [
-  [['diametr1', 'Диаметр d']],
-  [
-    ['diametr2', 'Диаметр d'],
-    ['tolstenki2', 'Толщина стенки t'],
-  ],
-  [
-    ['visota3', 'Высота h'],
-    ['tolstenki3', 'Толщина стенки t'],
-    ['shirina3', 'Ширина полки b'],
-    ['visotap3', 'Толщина полки h1'],
-  ],
-  [
-    ['visota4', 'Высота h'],
-    ['tolstenki4', 'Толщина стенки t'],
-    ['tolpolki4', 'Толщина полки t'],
-    ['shirina4', 'Ширина полки b'],
-  ],
-  [
-    ['shirinaa5', 'Ширина полки а'],
-    ['shirinab5', 'Ширина полки b'],
-    ['tolpolki5', 'Толщина полки t'],
-  ],
-  [
-    ['visota6', 'Высота h'],
-    ['tol6', 'Толщина t'],
-  ],
-  [
-    ['visota7', 'Высота h'],
-    ['shirina7', 'Ширина полки b'],
-    ['tol7', 'Толщина стенки t'],
-    ['tolh17', 'Толщина полки h1'],
-  ],
-  [
-    ['visota8', 'Высота h'],
-    ['shirina8', 'Ширина b'],
-    ['tolstenki8', 'Толщина стенки t'],
-  ],
+/** Size rows of each panel: field, label (slot 7 is the T-section). */
+const PANELS = [
+  panel_rows(1),
+  panel_rows(2),
+  panel_rows(3),
+  panel_rows(4),
+  panel_rows(5),
+  panel_rows(6),
+  panel_rows('tee'),
+  panel_rows(8),
 ];
 
 const LOAD_HINT =
