@@ -1,27 +1,19 @@
 // Beam-strength screen.
-import {
-  CalcButton,
-  DetailButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, DetailButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
 import { panel_rows } from '../../common/sections';
 import { LOAD_KIND_LIST, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState } from './model';
+import { HIDDEN_AT_START, initialState, type ProchnostState } from './model';
 import { picture_block_id, scheme_list_id, scheme_picture_key } from '../../common/beam_switches';
 import { DETAIL_PROCS, image_nagr, R_PROCS, SCHEME_SWITCHES, Selected1 } from './calc';
 import { MATERIAL_LIST, result_ids, SCHEME_LIST } from './tables';
 import { DISTRIBUTED_PICTURES, POINT_PICTURES } from './pictures';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<ProchnostState>();
 
 const GRADES: readonly GradeRow[] = [
   { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_SORT_TABLE },

@@ -1,23 +1,13 @@
 // Deflection screen.
-import {
-  CalcButton,
-  DetailButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, DetailButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
 import { panel_rows } from '../../common/sections';
 import { LOAD_KIND_LIST, SCHEME_TEXTS } from '../../common/materials';
 import { MATERIAL_LIST, SCHEME_LIST, SCHEME_PICTURES } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState, panel_ids } from './model';
+import { HIDDEN_AT_START, initialState, panel_ids, type ProgibState } from './model';
 import { scheme_picture_key, SCHEME_GROUPS } from '../../common/beam_switches';
 import { DETAIL_PROCS, image_nagr, R_PROCS, SELECTED } from './calc';
 import tavr_image from './image/tavr_image.svg';
@@ -31,6 +21,8 @@ import p2 from '../../common/image/2_144.svg';
 import p3 from '../../common/image/3_144.svg';
 import p4 from '../../common/image/4_144.svg';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<ProgibState>();
 
 const TEE = 6; // slot 7 holds the T-section on this screen
 

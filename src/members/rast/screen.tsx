@@ -1,13 +1,16 @@
 // Tension-capacity screen.
-import { CalcButton, Help, Out, Row, ScreenFrame, Shown, NumberField, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS } from '../../common/section_pictures';
 import { panel_rows } from '../../common/sections';
 import { STEEL_CLASS_TABLE } from '../../common/materials';
 import { COMPOSITE_REBAR_TABLE, MATERIAL_LIST, TIMBER_TENSION_SORT_TABLE } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState } from './model';
+import { HIDDEN_AT_START, initialState, type RastState } from './model';
 import { R_PROCS, Selected1 } from './calc';
+
+const { NumberField, Out } = plain_fields<RastState>();
 
 const GRADES: readonly GradeRow[] = [
   { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_TENSION_SORT_TABLE },

@@ -1,17 +1,7 @@
 // Column screen: strength, stability, slenderness and local buckling of a compressed member.
 import type { JSX } from 'preact';
-import {
-  CalcButton,
-  DetailButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, DetailButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { COLUMN_BUTTONS, PANEL_SKETCHES } from '../../common/section_pictures';
 import { panel_rows, type PanelRow } from '../../common/sections';
@@ -37,9 +27,12 @@ import {
   scheme_key,
   scheme_layer,
   zadelka,
+  type StoykaState,
 } from './model';
 import { DETAIL_PROCS, line_id, R_PROCS, SCHEME_SWITCHES, Selected1, Selected_shveller, Selected_ygolok } from './calc';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<StoykaState>();
 
 const SCHEME_SOURCES = [s_sharnir_sharnir, s_zadelka_sharnir, s_zadelka_zadelka, s_svobodnyy_konec];
 const SCHEME_ALTS = ['Шарнир-Шарнир', 'Заделка-Шарнир', 'Заделка-Заделка', 'Свободный конец'];
