@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Option } from '../materials';
 import { plain_number_text, typed_decimal } from '../number';
-import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
+import { Entries, NUMBER_INPUT, select_value, useHost, type Named } from './host';
 import type { BoundState } from './state';
 
 type Model = Record<string, unknown>;
@@ -38,17 +38,20 @@ export function number_rewrite(shown: string, value: number | null): string | nu
   return value === null ? '' : plain_number_text(value);
 }
 
-/**
- * A number input bound to a number field of the model; an emptied input (or text that is not a decimal
- * number) leaves the field with no value (null).
- */
-export function BoundNumber<M = Model>(props: {
+/** What a bound text or number input takes: its model field, and its element name when that differs. */
+type InputProps<M> = {
   id?: string;
   bind: string;
   class?: string;
   placeholder?: string;
   onChange?: Handler<M>;
-}) {
+} & Named;
+
+/**
+ * A number input bound to a number field of the model; an emptied input (or text that is not a decimal
+ * number) leaves the field with no value (null).
+ */
+export function BoundNumber<M = Model>(props: InputProps<M>) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
   const [unread, setUnread] = useState(false);
@@ -70,6 +73,8 @@ export function BoundNumber<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       placeholder={props.placeholder}
       aria-invalid={unread ? 'true' : undefined}
       onInput={(e) => {
@@ -83,13 +88,7 @@ export function BoundNumber<M = Model>(props: {
 }
 
 /** A text input bound to a text field of the model. */
-export function BoundText<M = Model>(props: {
-  id?: string;
-  bind: string;
-  class?: string;
-  placeholder?: string;
-  onChange?: Handler<M>;
-}) {
+export function BoundText<M = Model>(props: InputProps<M>) {
   const h = useHost<BoundState<M>>();
   const v = field_of(h.s, props.bind);
   return (
@@ -98,6 +97,8 @@ export function BoundText<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       placeholder={props.placeholder}
       value={typeof v === 'string' ? v : ''}
       onInput={(e) => {
@@ -113,13 +114,15 @@ export function BoundText<M = Model>(props: {
  * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
  * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.
  */
-export function BoundSelect<M = Model>(props: {
-  id?: string;
-  bind: string;
-  options: readonly Option[];
-  class?: string;
-  onChange?: Handler<M>;
-}) {
+export function BoundSelect<M = Model>(
+  props: {
+    id?: string;
+    bind: string;
+    options: readonly Option[];
+    class?: string;
+    onChange?: Handler<M>;
+  } & Named,
+) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLSelectElement>(null);
   const v = field_of(h.s, props.bind);
@@ -131,6 +134,8 @@ export function BoundSelect<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       onChange={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {

@@ -3,7 +3,7 @@
 // is drawn again only when an entry it read was written, so a press costs what it changed, not the
 // whole screen.
 import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
-import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { typed_decimal } from '../number';
 import { is_shown } from '../switches';
 import type { Option } from '../materials';
@@ -128,6 +128,7 @@ function MessageBox() {
         id="message_box"
         role="alertdialog"
         aria-modal="true"
+        aria-label="Сообщение"
         aria-describedby="message_text"
         onClose={close}
         onKeyDown={keep_focus}
@@ -178,7 +179,7 @@ export function Shown(
  * not read (`aria-invalid`) until its text is a number again. The element is rewritten only when a
  * procedure changed the text to something the typed text does not read as.
  */
-export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string } & Named) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLInputElement>(null);
   const [unread, setUnread] = useState(false);
@@ -197,6 +198,8 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       aria-invalid={unread ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
@@ -211,11 +214,20 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
   );
 }
 
+/**
+ * The name of a field or list that has no `<label>` of its own (one in a table row, or under a label that
+ * names several): a short text, or the id of the text that stands beside it.
+ */
+export interface Named {
+  label?: string;
+  labelledby?: string;
+}
+
 /** What every number field is: a text field that asks for the numeric keyboard. */
 export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 'off', spellcheck: false } as const;
 
 /** A free text field (the screens that read a comma as a decimal point). */
-export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string } & Named) {
   const h = useHost<PlainState>();
   return (
     <input
@@ -223,6 +235,8 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       value={h.s.f[props.id] ?? ''}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
@@ -240,13 +254,15 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
  * A choice list; the state holds the value text of the chosen entry. The entries are `options`, or, for
  * a list whose entries stand in groups, the `children` the screen draws (drawn once, as it keeps them).
  */
-export function SelectField(props: {
-  id: string;
-  options?: readonly Option[];
-  children?: ComponentChildren;
-  onChange?: (s: PlainState) => void;
-  class?: string;
-}) {
+export function SelectField(
+  props: {
+    id: string;
+    options?: readonly Option[];
+    children?: ComponentChildren;
+    onChange?: (s: PlainState) => void;
+    class?: string;
+  } & Named,
+) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLSelectElement>(null);
   const value = h.s.f[props.id] ?? '';
@@ -257,6 +273,8 @@ export function SelectField(props: {
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       disabled={h.s.disabled[props.id] === true}
       onChange={(e) => {
         const v = e.currentTarget.value;
@@ -343,7 +361,8 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
 
 /**
  * One input line: label, field, unit (or a unit list in the unit's place). A label with a hint shows it
- * on hover (a mouse) and, on a tap, as a text under the line until the next tap.
+ * on hover (a mouse) and, on a tap on the label or on the "?" button beside it, as a text under the line
+ * until the next tap; the button says whether the hint is shown and is the keyboard's way to it.
  */
 export function Row(props: {
   label: ComponentChildren;
@@ -352,24 +371,43 @@ export function Row(props: {
   hint?: string;
   children: ComponentChildren;
   class?: string;
+  /** The label's own id, for the fields inside that it names without `for` (`labelledby`). */
+  labelId?: string;
 }) {
   const [open, setOpen] = useState(false);
-  const hint_id = props.hint && props.for ? `${props.for}_hint` : undefined;
+  const own_id = useId();
+  const toggle = () => setOpen((o) => !o);
+  const hint_id = `${props.for ?? own_id}_hint`;
   return (
     <div class={`row${props.class ? ` ${props.class}` : ''}`}>
-      <label
-        for={props.for}
-        title={props.hint}
-        class={props.hint ? 'hinted' : undefined}
-        aria-expanded={props.hint ? (open ? 'true' : 'false') : undefined}
-        onClick={props.hint ? () => setOpen((o) => !o) : undefined}
-      >
-        {props.label}
-      </label>
+      {props.hint ? (
+        <span class="row-label">
+          <label for={props.for} id={props.labelId} title={props.hint} class="hinted" onClick={toggle}>
+            {props.label}
+          </label>
+          <button
+            type="button"
+            class="hint-toggle"
+            title={props.hint}
+            aria-label="Подсказка"
+            aria-expanded={open ? 'true' : 'false'}
+            aria-controls={hint_id}
+            onClick={toggle}
+          >
+            <span class="hint-mark" aria-hidden="true">
+              ?
+            </span>
+          </button>
+        </span>
+      ) : (
+        <label for={props.for} id={props.labelId}>
+          {props.label}
+        </label>
+      )}
       <span class="cell">{props.children}</span>
       <span class="unit">{props.unit}</span>
       {props.hint && open && (
-        <p class="hint-text" id={hint_id} role="note">
+        <p class="hint-text" id={hint_id}>
           {props.hint}
         </p>
       )}
@@ -402,9 +440,14 @@ export function IconButton(props: {
       title={props.alt}
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
       onClick={props.onClick}
-      style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
     >
-      <img src={props.src} alt={caption ? '' : props.alt} draggable={false} />
+      {/* a dimmed choice dims its picture; its name stays legible */}
+      <img
+        src={props.src}
+        alt={caption ? '' : props.alt}
+        draggable={false}
+        style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
+      />
       {caption && <span class="icon-caption">{caption}</span>}
     </button>
   );
