@@ -24,7 +24,11 @@ function Distance(props: { id?: string; text: string; value: (m: WindModel) => n
   const v = props.value(h.s.m);
   const line = (
     <>
-      {props.text} <span id={props.value_id}>{v === null ? '' : plain_number_text(v)}</span> мм
+      {props.text}{' '}
+      <span id={props.value_id} data-result>
+        {v === null ? '' : plain_number_text(v)}
+      </span>{' '}
+      мм
     </>
   );
   if (props.id === undefined) return <p class="veter-distance">{line}</p>;

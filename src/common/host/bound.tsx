@@ -211,7 +211,7 @@ export function BoundOut<M = Model>(props: {
   const h = useHost<BoundState<M>>();
   const Tag = props.as ?? 'span';
   return (
-    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} aria-live="polite">
+    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'}>
       {bound_text(field_of(h.s, props.bind))}
     </Tag>
   );

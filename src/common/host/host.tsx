@@ -9,6 +9,7 @@ import { is_shown } from '../switches';
 import type { Option } from '../materials';
 import type { PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
+import { news, result_lines, say, type ResultLine } from './announce';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
@@ -65,16 +66,56 @@ export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
   return h as unknown as Host<S>;
 }
 
-/** The framed box of one screen, with its message box. */
+/**
+ * The framed box of one screen, with its message box and the live region (`result_live`) where a press's
+ * new results are read out once.
+ */
 export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; children: ComponentChildren }) {
+  const { frame, live, heard } = useAnnouncer();
   return (
     <HostContext.Provider value={props.host}>
-      <div class="screen" id={`screen_${props.id}`}>
+      <div class="screen" id={`screen_${props.id}`} ref={frame} onClick={heard} onChange={heard}>
         {props.children}
         <MessageBox />
+        <div ref={live} id="result_live" class="visually-hidden" role="status" aria-live="polite" aria-atomic="true" />
       </div>
     </HostContext.Provider>
   );
+}
+
+/**
+ * After a press (a click or a committed change anywhere on the screen) and once it is drawn, the result
+ * lines it changed go into the live region, so that a screen reader reads them once, politely; lines it
+ * left as they were are not read again. What the screen shows as it opens is not news.
+ */
+function useAnnouncer() {
+  const frame = useRef<HTMLDivElement>(null);
+  const live = useRef<HTMLDivElement>(null);
+  const known = useRef<Map<Element, ResultLine>>(new Map());
+  const pending = useRef(false);
+  useLayoutEffect(() => {
+    const first = requestAnimationFrame(() => {
+      if (frame.current) known.current = result_lines(frame.current);
+    });
+    return () => cancelAnimationFrame(first);
+  }, []);
+  const look = () => {
+    pending.current = false;
+    const root = frame.current;
+    const region = live.current;
+    if (!root || !region) return;
+    const now = result_lines(root);
+    const lines = news(known.current, now);
+    known.current = now;
+    if (lines.length > 0) say(region, lines);
+  };
+  const heard = () => {
+    if (pending.current) return;
+    pending.current = true;
+    // after the frame that shows the press, so that the press itself is not held up
+    requestAnimationFrame(() => setTimeout(look, 0));
+  };
+  return { frame, live, heard };
 }
 
 // ---- message box -------------------------------------------------------------------------------
@@ -351,7 +392,7 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
   const Tag = props.as ?? 'span';
   const color = h.s.color[props.id];
   return (
-    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined} aria-live="polite">
+    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined}>
       {h.s.out[props.id] ?? ''}
     </Tag>
   );
@@ -427,6 +468,8 @@ export function IconButton(props: {
   opacity?: number;
   class?: string;
   pressed?: boolean | (() => boolean);
+  /** Whether it is the button of the step on view, in a row of step buttons. */
+  current?: boolean;
   /** The name under the picture (its alternative text unless given; empty for none). */
   caption?: string;
 }) {
@@ -439,6 +482,7 @@ export function IconButton(props: {
       class={`icon-button${props.class ? ` ${props.class}` : ''}`}
       title={props.alt}
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
+      aria-current={props.current ? 'step' : undefined}
       onClick={props.onClick}
     >
       {/* a dimmed choice dims its picture; its name stays legible */}

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { Help, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { graph, opened } from './calc';
-import { HEIGHT, WIDTH, paint } from './draw';
+import { HEIGHT, WIDTH, paint, plot_text } from './draw';
 import { HIDDEN_AT_START, METHOD_ROWS, type GidravlikaState, type LabelPart, type Plot, type TraceLine } from './model';
 import { KOEF_RASH, METHODS, SHER, TYPE_TUBE } from './tables';
 import './screen.css';
@@ -140,7 +140,9 @@ function Graph({ plot }: { plot: Plot | null }) {
         shownWidth={GRAPH_MAX}
         label="График потерь давления и скорости воды в зависимости от внутреннего диаметра трубы"
         draw={(g) => {
-          if (plot) paint(g, plot, min_px);
+          if (!plot) return;
+          paint(g, plot, min_px);
+          return plot_text(plot);
         }}
       />
     </div>

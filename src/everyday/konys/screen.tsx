@@ -4,7 +4,7 @@ import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../comm
 import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { decide, imageshow } from './calc';
-import { SIZE, paint } from './draw';
+import { SIZE, paint, pattern_text } from './draw';
 import { HIDDEN_AT_START, VIDKONYSA, initialState, type KonysModel, type Pattern } from './model';
 import cone from './image/konys.svg';
 import truncated from './image/konys_ysech.svg';
@@ -68,7 +68,16 @@ function Result(props: { id?: string; name: string; bind: keyof KonysModel & str
 
 function Drawing({ pattern }: { pattern: Pattern | null }) {
   return (
-    <DrawingSurface id="canvas" width={SIZE} height={SIZE} label="Развертка конуса" draw={(g) => paint(g, pattern)} />
+    <DrawingSurface
+      id="canvas"
+      width={SIZE}
+      height={SIZE}
+      label="Развертка конуса"
+      draw={(g) => {
+        paint(g, pattern);
+        return pattern_text(pattern);
+      }}
+    />
   );
 }
 

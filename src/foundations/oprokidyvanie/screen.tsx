@@ -50,7 +50,7 @@ function Line(props: { bind: LineId }) {
   const m = h.s.m;
   const color = props.bind === 'otvet3' ? m.otvet3_color : props.bind === 'otvet23' ? m.otvet23_color : '';
   return (
-    <p id={props.bind} class="out overturn-line" style={color ? { color } : undefined} aria-live="polite">
+    <p id={props.bind} class="out overturn-line" style={color ? { color } : undefined}>
       {m[props.bind]}
     </p>
   );

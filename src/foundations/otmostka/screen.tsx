@@ -86,7 +86,11 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
 /** A cell of the answer table: a layer's name or result as it stands. */
 function Answer(props: { i: number; field: keyof Layer }) {
   const h = useHost<BlindAreaState>();
-  return <td id={`${props.field}${props.i}`}>{bound_text(h.s.m.vvod[props.i]![props.field])}</td>;
+  return (
+    <td id={`${props.field}${props.i}`} data-result>
+      {bound_text(h.s.m.vvod[props.i]![props.field])}
+    </td>
+  );
 }
 
 export default function Screen() {

@@ -14,7 +14,7 @@ import {
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { raw } from '../../common/host/store';
 import { addMore, draw, opened, removeRow } from './calc';
-import { HEIGHT, WIDTH, paint } from './draw';
+import { HEIGHT, WIDTH, legend_text, paint } from './draw';
 import { B_CONDS, FORCE, FORCE_AT, row_field, type BalkaState } from './model';
 import './screen.css';
 
@@ -161,7 +161,7 @@ export default function Screen() {
             label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
             draw={(g, shown) => {
               const beam = s.beam;
-              if (beam) paint(g, raw(beam), shown);
+              if (beam) return legend_text(paint(g, raw(beam), shown));
             }}
           />
           <Shown id="p1" as="p" class="reaction">

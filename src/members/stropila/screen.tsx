@@ -108,6 +108,7 @@ export default function Screen() {
                   type="button"
                   id={`shag${i + 1}`}
                   class={`btn rafter-step${host.shown(STEPS[i]!) ? ' active' : ''}`}
+                  aria-current={host.shown(STEPS[i]!) ? 'step' : undefined}
                   onClick={() => host.run(SHAG[i]!)}
                 >
                   {caption}

@@ -253,7 +253,7 @@ function AnswerTable(props: { slot: number }) {
           {ANSWER_TABLES[props.slot - 1]!.map((row) => (
             <tr key={row.unit}>
               <td>{row.caption}</td>
-              <td class="razm-value" id={row.cell}>
+              <td class="razm-value" id={row.cell} data-result>
                 {cell_text(h.s.m, row)}
               </td>
               <td>

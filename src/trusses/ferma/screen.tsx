@@ -79,6 +79,7 @@ function Menu() {
           type="button"
           id={id}
           class={`btn truss-step${h.shown(block) ? ' active' : ''}`}
+          aria-current={h.shown(block) ? 'step' : undefined}
           onClick={() => h.run(handler)}
         >
           {caption}
