@@ -71,6 +71,7 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
       id={`${props.field}${props.i}`}
       name={`${props.field}${props.i}`}
       class="field"
+      aria-label={`${props.field === 'tol' ? 'Толщина' : 'Плотность'} слоя ${props.i + 1}`}
       value={v}
       aria-invalid={layer_unreadable(v) ? 'true' : undefined}
       onInput={(e) => {
@@ -86,7 +87,11 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
 /** A cell of the answer table: a layer's name or result as it stands. */
 function Answer(props: { i: number; field: keyof Layer }) {
   const h = useHost<BlindAreaState>();
-  return <td id={`${props.field}${props.i}`}>{bound_text(h.s.m.vvod[props.i]![props.field])}</td>;
+  return (
+    <td id={`${props.field}${props.i}`} data-result>
+      {bound_text(h.s.m.vvod[props.i]![props.field])}
+    </td>
+  );
 }
 
 export default function Screen() {
@@ -149,7 +154,12 @@ export default function Screen() {
                 <LayerRow key={i} i={i} id={`sloy${i + 1}`}>
                   <td>{i + 1}</td>
                   <td>
-                    <BoundSelect<BlindAreaModel> bind={LISTS[i]!} options={MATERIAL_LIST} onChange={change_f} />
+                    <BoundSelect<BlindAreaModel>
+                      bind={LISTS[i]!}
+                      options={MATERIAL_LIST}
+                      onChange={change_f}
+                      label={`Материал слоя ${i + 1}`}
+                    />
                   </td>
                   <td>
                     <LayerText i={i} field="plotnost" />
@@ -194,7 +204,7 @@ export default function Screen() {
           <b>Калькулятор отмостки</b> определяет площадь, объем и массу материалов отмостки вокруг дома по выбранной
           схеме и размерам.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему дома и задайте его общие размеры и ширину отмостки.</li>
           <li>
@@ -204,7 +214,7 @@ export default function Screen() {
           <li>Нажмите кнопку «Расчет».</li>
         </ol>
         <p>Ответ — таблица, в которой для каждого материала указаны его площадь, объем или масса.</p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Схемы домов не влияют на количество материалов: на него влияют только общие размеры. Схемы показаны лишь для
           того, чтобы одна-единственная схема не смущала пользователя. Площадь гидроизоляции включает полосу вдоль
