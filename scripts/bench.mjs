@@ -36,9 +36,18 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {{ busy: number, style: number, layout: number, paint: number }} Busy  ms */
+/** @typedef {Busy & { work: number }} Medians  ms */
+/** @typedef {{ name: string, sel: string, other?: string | null }} OnView */
+/** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur: number, args?: { data?: { type?: string } } }} TraceEvent */
+
+/** @param {readonly number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return /** @type {number} */ (s[Math.floor(s.length / 2)]);
 };
 
 const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -46,15 +55,18 @@ const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 /**
  * The main-thread busy time of a trace, from the task that dispatched the first mouse press to the end:
  * the sum of the renderer's top-level tasks, and of its style, layout and paint work, in ms.
+ * @param {Buffer} trace
+ * @returns {Busy | null}
  */
 function busy_of(trace) {
+  /** @type {TraceEvent[]} */
   const events = JSON.parse(trace.toString()).traceEvents;
   const press = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'mousedown');
   if (!press) return null;
   const mine = events.filter((e) => e.pid === press.pid && e.tid === press.tid && e.ph === 'X');
   const first = mine.find((e) => e.name === 'RunTask' && e.ts <= press.ts && e.ts + e.dur >= press.ts);
   const from = first ? first.ts : press.ts;
-  const sum = (names) =>
+  const sum = (/** @type {string[]} */ names) =>
     mine.filter((e) => names.includes(e.name) && e.ts >= from).reduce((a, e) => a + e.dur, 0) / 1000;
   return {
     busy: sum(['RunTask']),
@@ -64,9 +76,16 @@ function busy_of(trace) {
   };
 }
 
+/** @param {Page} page */
 const settle = (page) =>
-  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+  page.evaluate(
+    () =>
+      new Promise((/** @type {(v?: unknown) => void} */ ok) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => ok())),
+      ),
+  );
 
+/** @param {Page} page */
 async function close_messages(page) {
   for (let i = 0; i < 20 && (await page.locator('#message_box[open]').count()) > 0; i++) {
     await page.click('#message_ok');
@@ -74,18 +93,26 @@ async function close_messages(page) {
   }
 }
 
-/** An element scrolled into view, ready for a tap in its middle (no checks then run in the page). */
+/**
+ * An element scrolled into view, ready for a tap in its middle (no checks then run in the page).
+ * @param {Page} page
+ * @param {string} selector
+ */
 async function tap_at(page, selector) {
   const el = page.locator(selector).first();
   await el.scrollIntoViewIfNeeded();
   return el;
 }
 
-/** In the page: the time from a click (or a change event) on `el` to the new view laid out. */
+/**
+ * In the page: the time from a click (or a change event) on `el` to the new view laid out.
+ * @param {Element} el
+ * @param {'click' | 'change'} kind
+ */
 async function work_in_page(el, kind) {
   const t0 = performance.now();
   if (kind === 'change') el.dispatchEvent(new Event('change', { bubbles: true }));
-  else el.click();
+  else /** @type {HTMLElement} */ (el).click();
   // the redraw runs in microtasks queued by the handler (and by what it redraws); let them all run,
   // without letting the browser take a frame in between
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -95,10 +122,18 @@ async function work_in_page(el, kind) {
 
 /**
  * Medians of a press done REPEAT times each way: `prepare` readies one press (untimed) and returns
- * the locator, `kind` is 'click' or 'change'.
+ * the locator, `kind` is 'click' or 'change'. The busy time, style, layout and paint are those of the
+ * press of median busy time.
+ * @param {Browser} browser
+ * @param {Page} page
+ * @param {() => Promise<Locator>} prepare
+ * @param {'click' | 'change'} [kind]
+ * @returns {Promise<Medians>}
  */
 async function timed(browser, page, prepare, kind = 'click') {
+  /** @type {number[]} */
   const work = [];
+  /** @type {Busy[]} */
   const traced = [];
   for (let i = 0; i < REPEAT; i++) {
     await close_messages(page);
@@ -108,13 +143,11 @@ async function timed(browser, page, prepare, kind = 'click') {
     await close_messages(page);
     await prepare();
     await settle(page);
-    const box = await el.boundingBox();
+    const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (await el.boundingBox());
     await browser.startTracing(page, { categories: TRACE });
     if (kind === 'change') {
-      // a committed change has no mouse press: the trace starts at the change
-      await page.mouse.move(box.x + 1, box.y + 1);
-      await page.mouse.down();
-      await page.mouse.up();
+      // a committed change follows a press on the field: the trace starts at that press
+      await page.mouse.click(box.x + 2, box.y + box.height / 2);
       await el.dispatchEvent('change');
     } else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await settle(page);
@@ -127,7 +160,12 @@ async function timed(browser, page, prepare, kind = 'click') {
   return { work: median(work), ...mid };
 }
 
-/** The elements on view that `selector` finds: a name for each (its id, or its text and place) and a selector. */
+/**
+ * The elements on view that `selector` finds: a name for each (its id, or its text and place) and a selector.
+ * @param {Page} page
+ * @param {string} selector
+ * @returns {Promise<OnView[]>}
+ */
 async function on_view(page, selector) {
   const found = await page.$$eval(selector, (els) =>
     els.map((e, i) => ({
@@ -145,6 +183,9 @@ async function on_view(page, selector) {
 /**
  * Another button with an id in the same row as this one (a sibling picture or step button, up to three
  * levels up), as a selector: pressing it first makes the timed press show its block again.
+ * @param {Page} page
+ * @param {string} sel
+ * @returns {Promise<string | null>}
  */
 async function other_in_row(page, sel) {
   const id = await page
@@ -163,6 +204,11 @@ async function other_in_row(page, sel) {
   return id ? `[id="${id}"]` : null;
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} id  the screen
+ */
 async function bench_screen(browser, url, id) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -179,7 +225,7 @@ async function bench_screen(browser, url, id) {
     // in the page: from the press on the link to the first frame that shows the screen
     const open = await page.evaluate(
       (id) =>
-        new Promise((ok) => {
+        new Promise((/** @type {(ms: number) => void} */ ok) => {
           const t0 = performance.now();
           const seen = () => {
             if (!document.getElementById(`screen_${id}`)) return false;
@@ -188,22 +234,24 @@ async function bench_screen(browser, url, id) {
           };
           const watch = new MutationObserver(() => seen() && watch.disconnect());
           watch.observe(document.body, { childList: true, subtree: true });
-          document.getElementById(`open_${id}`).click();
+          /** @type {HTMLElement} */ (document.getElementById(`open_${id}`)).click();
         }),
       id,
     );
     await page.waitForSelector(`#screen_${id}`);
-
-    const rows = [];
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+    /** @type {[string, Medians][]} */
+    const rows = [];
     const floor = await timed(browser, page, () => tap_at(page, '.screen-page h1'));
     const done = new Set();
     // a button that an earlier press took out of view is passed over
-    const press = async (b) => {
+    const press = async (/** @type {OnView} */ b) => {
       if (!(await page.locator(b.sel).first().isVisible())) return;
+      const other = b.other;
       const prepare = async () => {
-        if (b.other) {
-          await page.locator(b.other).first().click();
+        if (other) {
+          await page.locator(other).first().click();
           await close_messages(page);
           await settle(page);
         }
@@ -250,8 +298,13 @@ async function bench_screen(browser, url, id) {
   }
 }
 
-/** The start page opened afresh at 4×: from the start of the navigation to its first paint. */
+/**
+ * The start page opened afresh at 4×, REPEAT times: from the start of the navigation to its first paint.
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function bench_start(browser, url) {
+  /** @type {number[]} */
   const runs = [];
   let elements = 0;
   for (let i = 0; i < REPEAT; i++) {
@@ -269,7 +322,7 @@ async function bench_start(browser, url) {
     runs.push(
       await page.evaluate(
         () =>
-          new Promise((ok) => {
+          new Promise((/** @type {(ms: number) => void} */ ok) => {
             const look = () => {
               const p = performance.getEntriesByName('first-contentful-paint')[0];
               if (p) ok(Math.round(p.startTime));
@@ -307,10 +360,12 @@ try {
     '| screen | open | elements | worst work | worst busy (style / layout / paint) | floor busy | presses (work / busy) |',
   );
   console.log('|---|---|---|---|---|---|---|');
-  const f = (x) => x.toFixed(1);
+  const f = (/** @type {number} */ x) => x.toFixed(1);
   for (const id of ids) {
     const r = await bench_screen(browser, url, id);
-    const worst = (k) => r.rows.reduce((a, [, m]) => (a === null || m[k] > a[k] ? m : a), null);
+    /** @param {'work' | 'busy'} k */
+    const worst = (k) =>
+      r.rows.reduce((/** @type {Medians | null} */ a, [, m]) => (a === null || m[k] > a[k] ? m : a), null);
     const w = worst('work');
     const b = worst('busy');
     const list = r.rows.map(([name, m]) => `${name} ${f(m.work)} / ${f(m.busy)}`).join(', ');

@@ -1,0 +1,30 @@
+import { chromium } from 'playwright-core';
+import { chromium_path } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/static-server.mjs';
+import { writeFileSync } from 'node:fs';
+const [dist, id, prep, sel] = process.argv.slice(2);
+const { server, url } = await serve(dist, 0);
+const browser = await chromium.launch({ executablePath: chromium_path(), headless: true, args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await page.goto(url + '#/' + id); await page.waitForSelector('#screen_' + id);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const settle = () => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+if (prep !== '-') { await page.click(prep); await settle(); }
+const el = page.locator(sel).first(); await el.scrollIntoViewIfNeeded(); await settle();
+const box = await el.boundingBox();
+await browser.startTracing(page, { categories: ['devtools.timeline','disabled-by-default-devtools.timeline','disabled-by-default-devtools.timeline.stack', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'] });
+await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+await settle();
+const buf = await browser.stopTracing();
+writeFileSync('/tmp/trace.json', buf);
+const ev = JSON.parse(buf.toString()).traceEvents;
+const press = ev.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'mousedown');
+const mine = ev.filter((e) => e.pid === press.pid && e.tid === press.tid && e.ph === 'X' && e.ts >= press.ts - 5000);
+const agg = {};
+for (const e of mine) agg[e.name] = (agg[e.name] ?? 0) + e.dur / 1000;
+console.log(Object.entries(agg).sort((a,b)=>b[1]-a[1]).slice(0, 25).map(([k,v])=>`${k} ${v.toFixed(1)}`).join('\n'));
+// long events
+for (const e of mine.filter(e => e.dur > 3000 && e.name !== 'RunTask').slice(0, 30)) console.log('  ', e.name, (e.dur/1000).toFixed(1), JSON.stringify(e.args?.data ?? {}).slice(0, 150));
+await browser.close(); server.close();
