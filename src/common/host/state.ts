@@ -92,8 +92,8 @@ export function show_detail(s: ScreenBase, n: number | string): void {
   s.disp[`podrobnee${n}`] = 'inline';
 }
 
-/** Verdict colours of the member screens. */
+/** Verdict colours of the member screens; the red in a shade that reads on white at 4.5:1 and more. */
 export const BLUE = 'blue';
-export const RED = 'red';
+export const RED = '#d00000';
 export const GREEN = 'green';
 export const DARK_RED = '#8B0000';

@@ -212,11 +212,20 @@ function mass_options<R>(group: Group<R>, norm: string, value: (row: R) => strin
   });
 }
 
+/**
+ * The mass as the section catalog of the angle lists stores it: the single-precision number nearest to the
+ * standard's value, written with the nine significant digits that tell every such number apart
+ * (0.89 is stored as 0.889999986, 104.5 stays 104.5).
+ */
+export function single_precision_text(massa: number): string {
+  return plain_number_text(Number(Math.fround(massa).toPrecision(9)));
+}
+
 const stored =
   (rule: MassRule) =>
   (row: Massed): string => {
     if (row.massa === null) return NO_MASS;
-    if (rule === 'C') return plain_number_text(row.massa);
+    if (rule === 'C') return single_precision_text(row.massa);
     return rule_a(row.massa, rule === 'A2');
   };
 
