@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CATALOG } from '../src/app/catalog';
 import { base_url, open_from_launcher, phone_page, use_browser } from './setup/browser';
-// @ts-expect-error plain JavaScript module without types
 import { HEADERS } from '../scripts/static-server.mjs';
 
 const browser = use_browser();

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build_app, deploy, temp_dir } from './setup/builds';
 import { phone_page, shot, use_browser } from './setup/browser';
-// @ts-expect-error plain JavaScript module without types
 import { serve } from '../scripts/static-server.mjs';
 
 const browser = use_browser();

@@ -16,7 +16,7 @@ const svg = readFileSync(`${dir}icon.svg`, 'utf8');
 // the background square, and the drawing on it (which spans x 56…456, y 161…440 of the 512 square)
 const BACKGROUND = '<rect width="512" height="512" fill="#1f5fbf"/>';
 if (!svg.includes(BACKGROUND)) throw new Error('icon.svg: the background square is not where it was');
-const [head, drawing] = svg.split(BACKGROUND);
+const [head = '', drawing = ''] = svg.split(BACKGROUND);
 const maskable = `${head}${BACKGROUND}<g transform="translate(256 256) scale(0.82) translate(-256 -300)">${drawing.replace(
   '</svg>',
   '</g></svg>',

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 // The page's content policy (the built index.html carries it too), with what only a header can say:
 // no other site may show the app in a frame.
+/** @type {{ page: string[], header_only: string[] }} */
 const POLICY = JSON.parse(readFileSync(new URL('./content-policy.json', import.meta.url), 'utf8'));
 /** Sent with every answer. */
 export const HEADERS = {
@@ -14,6 +15,7 @@ export const HEADERS = {
   'Referrer-Policy': 'no-referrer',
 };
 
+/** Content types by file ending. @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,6 +30,10 @@ const TYPES = {
 /**
  * Serves `root` on `host`:`port` (0 picks a free port; the host is this machine only unless given);
  * resolves to the server and its address.
+ * @param {string} root  the folder to serve
+ * @param {number} [port]
+ * @param {string} [host]
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
 export function serve(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { Help, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { graph, opened } from './calc';
-import { HEIGHT, WIDTH, paint } from './draw';
+import { HEIGHT, WIDTH, paint, plot_text } from './draw';
 import { HIDDEN_AT_START, METHOD_ROWS, type GidravlikaState, type LabelPart, type Plot, type TraceLine } from './model';
 import { KOEF_RASH, METHODS, SHER, TYPE_TUBE } from './tables';
 import './screen.css';
@@ -20,7 +20,7 @@ function Article() {
         <b>Калькулятор гидравлического расчета трубопровода</b> помогает подобрать диаметр трубы системы водоснабжения
         или отопления: по расходу воды, размерам трубы, ее длине и материалу он находит скорость воды и потери давления.
       </p>
-      <h3>Порядок работы:</h3>
+      <h2>Порядок работы:</h2>
       <ol>
         <li>
           Выберите метод расчета: по таблицам Шевелева, по формулам теоретической гидравлики или по СНиП 2.04.02-84.
@@ -51,8 +51,8 @@ function Article() {
         Характеристика гидравлического сопротивления показывает, какие потери давления дает трубопровод при расходе в
         одну тонну в час: умножив ее на квадрат расхода, можно найти потери при любом другом расходе.
       </p>
-      <h3>Для справки:</h3>
-      <h3>От автора:</h3>
+      <h2>Для справки:</h2>
+      <h2>От автора:</h2>
       <p>
         Если <b>калькулятор гидравлического расчета трубопровода</b> оказался вам полезен, поделитесь им с друзьями и
         коллегами.
@@ -81,7 +81,7 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
       <Row label="Метод расчета" for="method" class="choice">
         <SelectField id="method" options={METHODS} />
       </Row>
-      <h3 class="gidr-head">Исходные данные</h3>
+      <h2 class="gidr-head">Исходные данные</h2>
       <Shown id="row_type_tube">
         <Row label="Материал трубопровода:" for="type_tube" class="choice">
           <SelectField id="type_tube" options={TYPE_TUBE} />
@@ -96,7 +96,7 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
         <Row
           label="Расчетный расход"
           for="q"
-          unit={<SelectField id="koef_rash" options={KOEF_RASH} class="field unit-list" />}
+          unit={<SelectField id="koef_rash" options={KOEF_RASH} class="field unit-list" label="Единица расхода" />}
         >
           <TextField id="q" />
         </Row>
@@ -140,7 +140,9 @@ function Graph({ plot }: { plot: Plot | null }) {
         shownWidth={GRAPH_MAX}
         label="График потерь давления и скорости воды в зависимости от внутреннего диаметра трубы"
         draw={(g) => {
-          if (plot) paint(g, plot, min_px);
+          if (!plot) return;
+          paint(g, plot, min_px);
+          return plot_text(plot);
         }}
       />
     </div>
@@ -188,8 +190,8 @@ export default function Screen() {
       <div class="gidr">
         {form}
         <div class="gidr-result">
-          <h3 class="gidr-head">Расчёт</h3>
-          <h4 class="gidr-sub">Зависимость потери давления от диаметра трубы</h4>
+          <h2 class="gidr-head">Расчёт</h2>
+          <h3 class="gidr-sub">Зависимость потери давления от диаметра трубы</h3>
           <Graph plot={host.s.plot} />
           <Trace lines={host.s.trace} />
         </div>

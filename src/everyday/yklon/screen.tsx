@@ -43,14 +43,14 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="yklon">
       <div class="yklon-form">
-        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" />
+        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" label="Вид расчета" />
 
         <Shown id="prevyshenie" class="yklon-block">
           <Row
             label="Уклон:"
             for="grad"
             class="yklon-slope"
-            unit={<SelectField id="sloy" options={UNITS} onChange={f1} />}
+            unit={<SelectField id="sloy" options={UNITS} onChange={f1} label="Единица уклона" />}
           >
             <NumberField id="grad" />
           </Row>
@@ -72,7 +72,7 @@ export default function Screen() {
             label="Уклон:"
             for="grad3"
             class="yklon-slope"
-            unit={<SelectField id="sloy3" options={UNITS} onChange={f1} />}
+            unit={<SelectField id="sloy3" options={UNITS} onChange={f1} label="Единица уклона" />}
           >
             <NumberField id="grad3" />
           </Row>
@@ -91,7 +91,7 @@ export default function Screen() {
           крыши для расчета ее площади, уклон трубопровода, лестницы или дороги, а также превышение или расстояние между
           двумя точками, что бывает полезно в геодезии.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите, что нужно рассчитать: превышение, уклон или расстояние.</li>
           <li>Выберите единицы уклона: градусы, промилле или проценты.</li>
@@ -99,13 +99,13 @@ export default function Screen() {
           <li>Введите второе известное значение.</li>
           <li>Нажмите кнопку «РАСЧЕТ».</li>
         </ol>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <ul>
           <li>уклон в градусах через тангенс угла: tg x = h / L;</li>
           <li>уклон в промилле: x = 1000 · h / L;</li>
           <li>уклон в процентах: x = 100 · h / L.</li>
         </ul>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>
           Этот калькулятор сделан в дополнение к основным расчетам. Если он оказался вам полезен, расскажите о нем
           друзьям и коллегам.

@@ -15,7 +15,7 @@ import {
   type BlindAreaState,
   type Layer,
 } from './model';
-import { change_f, decide, dom } from './calc';
+import { change_f, decide, dom, layer_unreadable } from './calc';
 import ico1 from './image/ico1.svg';
 import ico2 from './image/ico2.svg';
 import ico3 from './image/ico3.svg';
@@ -60,7 +60,7 @@ function LayerRow(props: { i: number; id: string; children: ComponentChildren })
   );
 }
 
-/** A free text field of a layer record: density or thickness. */
+/** A free text field of a layer record, density or thickness: a number (a comma as its decimal mark) or "-". */
 function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
   const h = useHost<BlindAreaState>();
   const v = h.s.m.vvod[props.i]![props.field];
@@ -71,7 +71,9 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
       id={`${props.field}${props.i}`}
       name={`${props.field}${props.i}`}
       class="field"
+      aria-label={`${props.field === 'tol' ? 'Толщина' : 'Плотность'} слоя ${props.i + 1}`}
       value={v}
+      aria-invalid={layer_unreadable(v) ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {
@@ -85,7 +87,11 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
 /** A cell of the answer table: a layer's name or result as it stands. */
 function Answer(props: { i: number; field: keyof Layer }) {
   const h = useHost<BlindAreaState>();
-  return <td id={`${props.field}${props.i}`}>{bound_text(h.s.m.vvod[props.i]![props.field])}</td>;
+  return (
+    <td id={`${props.field}${props.i}`} data-result>
+      {bound_text(h.s.m.vvod[props.i]![props.field])}
+    </td>
+  );
 }
 
 export default function Screen() {
@@ -148,7 +154,12 @@ export default function Screen() {
                 <LayerRow key={i} i={i} id={`sloy${i + 1}`}>
                   <td>{i + 1}</td>
                   <td>
-                    <BoundSelect<BlindAreaModel> bind={LISTS[i]!} options={MATERIAL_LIST} onChange={change_f} />
+                    <BoundSelect<BlindAreaModel>
+                      bind={LISTS[i]!}
+                      options={MATERIAL_LIST}
+                      onChange={change_f}
+                      label={`Материал слоя ${i + 1}`}
+                    />
                   </td>
                   <td>
                     <LayerText i={i} field="plotnost" />
@@ -193,7 +204,7 @@ export default function Screen() {
           <b>Калькулятор отмостки</b> определяет площадь, объем и массу материалов отмостки вокруг дома по выбранной
           схеме и размерам.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему дома и задайте его общие размеры и ширину отмостки.</li>
           <li>
@@ -203,7 +214,7 @@ export default function Screen() {
           <li>Нажмите кнопку «Расчет».</li>
         </ol>
         <p>Ответ — таблица, в которой для каждого материала указаны его площадь, объем или масса.</p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Схемы домов не влияют на количество материалов: на него влияют только общие размеры. Схемы показаны лишь для
           того, чтобы одна-единственная схема не смущала пользователя. Площадь гидроизоляции включает полосу вдоль

@@ -9,7 +9,6 @@ import type { Beam } from './model';
 export const WIDTH = 750;
 export const HEIGHT = 700;
 export const PAD_L = 70;
-export const PAD_R = 20;
 /** Depth of the beam axis. */
 export const Y_B = 60;
 /** Radius of a support's circle, size of its triangle. */
@@ -570,4 +569,10 @@ export function paint(g: Surface, b: Beam, shown = 1): { M: Diagram; Q: Diagram 
   const M = epure(g, pos, fM, keys(fM), maxM(b), 'M', 1, Y_M, X_zero, min);
   const Q = epure(g, pos, fQ, keys(fQ), maxQ(b), 'Q', -1, Y_Q, X_zero, min);
   return { M, Q };
+}
+
+/** What the two diagrams show, in words: the largest and smallest value of each, as their legends give them. */
+export function legend_text(d: { M: Diagram; Q: Diagram }): string {
+  const one = (name: string, x: Diagram) => `${name}: max ${plain_number_text(x.max)}, min ${plain_number_text(x.min)}`;
+  return `${one('Эпюра M', d.M)}; ${one('эпюра Q', d.Q)}.`;
 }

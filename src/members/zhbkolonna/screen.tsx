@@ -40,7 +40,9 @@ export default function Screen() {
           }
           for="nagryzka"
           hint={LOAD_HINT}
-          unit={<SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" />}
+          unit={
+            <SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" label="Единица нагрузки" />
+          }
         >
           <NumberField id="nagryzka" />
         </Row>
@@ -97,7 +99,7 @@ export default function Screen() {
           нагрузку, диаметр продольной арматуры и поперечную арматуру, считает массу продольной и поперечной арматуры,
           массу бетона и всей колонны и рисует сечение с расстановкой стержней.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <p>Для расчета нужны шесть исходных данных:</p>
         <ol>
           <li>Класс бетона.</li>
