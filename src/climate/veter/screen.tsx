@@ -1,6 +1,6 @@
 // Wind-load screen: the structure, its sizes, the wind region and terrain; the zone pictures, the
 // distances and the answer table of the zones.
-import { CalcButton, Help, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Result, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
 import { plain_number_text } from '../../common/number';
 import { change_zdenie, decide, h_minus_d, zdanie } from './calc';
@@ -24,11 +24,7 @@ function Distance(props: { id?: string; text: string; value: (m: WindModel) => n
   const v = props.value(h.s.m);
   const line = (
     <>
-      {props.text}{' '}
-      <span id={props.value_id} data-result>
-        {v === null ? '' : plain_number_text(v)}
-      </span>{' '}
-      мм
+      {props.text} <Result id={props.value_id}>{v === null ? '' : plain_number_text(v)}</Result> мм
     </>
   );
   if (props.id === undefined) return <p class="veter-distance">{line}</p>;

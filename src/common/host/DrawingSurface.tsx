@@ -6,6 +6,7 @@ import { effect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Surface } from './surface';
+import { useResult } from './host';
 
 /** `children` are shown in place of the drawing where the browser cannot draw. */
 export function DrawingSurface(props: {
@@ -24,6 +25,12 @@ export function DrawingSurface(props: {
   children?: ComponentChildren;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
+  // a result of the screen: its name is read out when a press changed what it shows
+  const result = useResult();
+  useLayoutEffect(() => {
+    result(ref.current);
+    return () => result(null);
+  }, []);
   const latest = useRef(props);
   latest.current = props;
   const painted_at = useRef(0);

@@ -38,6 +38,8 @@ describe('what a result line is heard as', () => {
 });
 
 describe('the news of a press', () => {
+  /** The screen's results, in the order the host came to know them (not the screen's). */
+  const results = (root: HTMLElement) => [...root.querySelectorAll('.out')].reverse();
   const screen = `
     <div id="panel1"><p class="result">Усилие: <span class="out" id="otvet1">1 т</span></p></div>
     <div id="panel2" hidden><p class="result">Усилие: <span class="out" id="otvet2">2 т</span></p></div>
@@ -45,25 +47,25 @@ describe('the news of a press', () => {
 
   it('is every line on view whose results changed, heard with its name, in screen order', () => {
     const root = html(screen);
-    const before = result_lines(root);
+    const before = result_lines(results(root));
     root.querySelector('#massa')!.textContent = '6';
     root.querySelector('#otvet1')!.textContent = '3 т';
-    expect(news(before, result_lines(root))).toEqual(['Усилие: 3 т', 'Масса 6 кг']);
+    expect(news(before, result_lines(results(root)))).toEqual(['Усилие: 3 т', 'Масса 6 кг']);
   });
 
   it('leaves out lines as they were, lines out of view and lines emptied', () => {
     const root = html(screen);
-    const before = result_lines(root);
+    const before = result_lines(results(root));
     root.querySelector('#otvet2')!.textContent = '4 т';
     root.querySelector('#massa')!.textContent = '';
-    expect(news(before, result_lines(root))).toEqual([]);
+    expect(news(before, result_lines(results(root)))).toEqual([]);
   });
 
   it('does not count a result shown again by a switch as news', () => {
     const root = html(screen);
-    const before = result_lines(root);
+    const before = result_lines(results(root));
     root.querySelector('#panel2')!.removeAttribute('hidden');
-    expect(news(before, result_lines(root))).toEqual([]);
+    expect(news(before, result_lines(results(root)))).toEqual([]);
   });
 });
 

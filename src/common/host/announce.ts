@@ -1,16 +1,7 @@
 // What a screen reader hears after a press: the result lines that the press changed, read once, in the
-// order they stand on the screen. A result is an output of the kit (class `out`), an element a screen
-// marks with `data-result`, or a drawing's text (a canvas with its `aria-label`); it is heard as its whole
-// line (its table row, paragraph or list item), so that a number comes with its name and unit.
-
-/** One line of results: what its results hold now (to tell a change), what is heard, whether on view. */
-export interface ResultLine {
-  values: string;
-  text: string;
-  shown: boolean;
-}
-
-const RESULTS = '.out, [data-result], canvas[aria-label]';
+// order they stand on the screen. A result is an element the host knows as one (an output, a result cell,
+// a drawing, whose text is its name); it is heard as its whole line (its table row, paragraph or list
+// item), so that a number comes with its name and unit.
 
 /** The text of an element as it is read: lists by their chosen entry, fields by their text, no buttons. */
 export function spoken_text(node: Node): string {
@@ -55,34 +46,32 @@ function on_view(el: Element): boolean {
 }
 
 /**
- * The result lines inside `root`, in their order on the screen, keyed by the line's element. Lines out
- * of view are kept too, so that a result shown again by a switch does not count as news.
+ * What the lines of these results hold, by the line's element. Lines out of view are kept too, so that
+ * a result shown again by a switch does not count as news.
  */
-export function result_lines(root: Element): Map<Element, ResultLine> {
-  const lines = new Map<Element, ResultLine>();
-  for (const el of Array.from(root.querySelectorAll(RESULTS))) {
-    if (el.closest('dialog, [role="status"]')) continue;
-    const value = el.tagName === 'CANVAS' ? (el.getAttribute('aria-label') ?? '') : spoken_text(el);
-    const line = el.tagName === 'CANVAS' ? el : (el.closest('tr, p, li') ?? el);
+export function result_lines(results: Iterable<Element>): Map<Element, string> {
+  const lines = new Map<Element, string>();
+  for (const el of results) {
+    const canvas = el.tagName === 'CANVAS';
+    const value = canvas ? (el.getAttribute('aria-label') ?? '') : (el.textContent ?? '');
+    const line = canvas ? el : (el.closest('tr, p, li') ?? el);
     const known = lines.get(line);
-    if (known) known.values += `\n${value}`;
-    else lines.set(line, { values: value, text: '', shown: false });
-  }
-  for (const [line, r] of lines) {
-    r.shown = on_view(line);
-    if (r.shown) r.text = spoken_text(line);
+    lines.set(line, known === undefined ? value : `${known}\n${value}`);
   }
   return lines;
 }
 
-/** The lines to be heard: on view, not empty, and holding results other than `before` held. */
-export function news(before: ReadonlyMap<Element, ResultLine>, now: ReadonlyMap<Element, ResultLine>): string[] {
-  const out: string[] = [];
-  for (const [line, r] of now) {
-    if (!r.shown || r.text === '' || r.values.trim() === '') continue;
-    if (before.get(line)?.values !== r.values) out.push(r.text);
+/**
+ * The lines to be heard, as they are read, in their order on the screen: on view, not empty, holding
+ * other results than `before`.
+ */
+export function news(before: ReadonlyMap<Element, string>, now: ReadonlyMap<Element, string>): string[] {
+  const changed: Element[] = [];
+  for (const [line, values] of now) {
+    if (values.trim() !== '' && before.get(line) !== values && on_view(line)) changed.push(line);
   }
-  return out;
+  changed.sort((a, b) => (a.compareDocumentPosition(b) & 4 ? -1 : 1));
+  return changed.map(spoken_text).filter((t) => t !== '');
 }
 
 /** Puts the lines into the live region, one paragraph each: the region is read once, whole. */

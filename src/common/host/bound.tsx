@@ -4,7 +4,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { plain_number_text, typed_value, unread } from '../number';
-import { Entries, NUMBER_INPUT, Row, select_value, useHost, type Named } from './host';
+import { Entries, NUMBER_INPUT, Row, select_value, useHost, useResult, type Named } from './host';
 import type { BoundState, Option } from './state';
 
 type Model = Record<string, unknown>;
@@ -195,8 +195,9 @@ export function BoundOut<M = Model>(props: {
 }) {
   const h = useHost<BoundState<M>>();
   const Tag = props.as ?? 'span';
+  const ref = useResult();
   return (
-    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} data-label={props.label}>
+    <Tag ref={ref} id={props.id ?? props.bind} class={props.class ?? 'out'} data-label={props.label}>
       {bound_text(field_of(h.s, props.bind))}
     </Tag>
   );

@@ -8,7 +8,7 @@ import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
 import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
-import { news, result_lines, say, type ResultLine } from './announce';
+import { news, result_lines, say } from './announce';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
@@ -20,6 +20,27 @@ export interface Host<S extends ScreenBase = ScreenBase> {
 }
 
 const HostContext = createContext<Host | null>(null);
+
+/** The result elements of the open screen (outputs, result cells, drawings), for its live region. */
+const ResultsContext = createContext<Set<Element> | null>(null);
+
+/**
+ * A ref (a callback, the same one for as long as the component lives) that makes its element one of the
+ * screen's results while it is in the page: its line is read out after a press that changed it.
+ */
+export function useResult(): (el: Element | null) => void {
+  const results = useContext(ResultsContext);
+  const own = useRef<((el: Element | null) => void) | null>(null);
+  if (own.current === null) {
+    let mine: Element | null = null;
+    own.current = (el) => {
+      if (mine) results?.delete(mine);
+      mine = el;
+      if (el) results?.add(el);
+    };
+  }
+  return own.current;
+}
 
 // Pictures are fetched when they come into view: a panel's sketches wait until their panel is shown.
 const next_vnode = options.vnode;
@@ -70,14 +91,24 @@ export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
  * new results are read out once.
  */
 export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; children: ComponentChildren }) {
-  const { frame, live, heard } = useAnnouncer();
+  const results = useRef(new Set<Element>());
+  const { live, heard } = useAnnouncer(results.current);
   return (
     <HostContext.Provider value={props.host}>
-      <div class="screen" id={`screen_${props.id}`} ref={frame} onClick={heard} onChange={heard}>
-        {props.children}
-        <MessageBox />
-        <div ref={live} id="result_live" class="visually-hidden" role="status" aria-live="polite" aria-atomic="true" />
-      </div>
+      <ResultsContext.Provider value={results.current}>
+        <div class="screen" id={`screen_${props.id}`} onClick={heard} onChange={heard}>
+          {props.children}
+          <MessageBox />
+          <div
+            ref={live}
+            id="result_live"
+            class="visually-hidden"
+            role="status"
+            aria-live="polite"
+            aria-atomic="true"
+          />
+        </div>
+      </ResultsContext.Provider>
     </HostContext.Provider>
   );
 }
@@ -87,23 +118,21 @@ export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; childre
  * lines it changed go into the live region, so that a screen reader reads them once, politely; lines it
  * left as they were are not read again. What the screen shows as it opens is not news.
  */
-function useAnnouncer() {
-  const frame = useRef<HTMLDivElement>(null);
+function useAnnouncer(results: ReadonlySet<Element>) {
   const live = useRef<HTMLDivElement>(null);
-  const known = useRef<Map<Element, ResultLine>>(new Map());
+  const known = useRef<Map<Element, string>>(new Map());
   const pending = useRef(false);
   useLayoutEffect(() => {
     const first = requestAnimationFrame(() => {
-      if (frame.current) known.current = result_lines(frame.current);
+      known.current = result_lines(results);
     });
     return () => cancelAnimationFrame(first);
   }, []);
   const look = () => {
     pending.current = false;
-    const root = frame.current;
     const region = live.current;
-    if (!root || !region) return;
-    const now = result_lines(root);
+    if (!region) return;
+    const now = result_lines(results);
     const lines = news(known.current, now);
     known.current = now;
     if (lines.length > 0) say(region, lines);
@@ -114,7 +143,7 @@ function useAnnouncer() {
     // after the frame that shows the press, so that the press itself is not held up
     requestAnimationFrame(() => setTimeout(look, 0));
   };
-  return { frame, live, heard };
+  return { live, heard };
 }
 
 // ---- message box -------------------------------------------------------------------------------
@@ -393,9 +422,27 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
   const h = useHost<PlainState>();
   const Tag = props.as ?? 'span';
   const color = h.s.color[props.id];
+  const ref = useResult();
   return (
-    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined} data-label={props.label}>
+    <Tag
+      ref={ref}
+      id={props.id}
+      class={props.class ?? 'out'}
+      style={color ? { color } : undefined}
+      data-label={props.label}
+    >
       {h.s.out[props.id] ?? ''}
+    </Tag>
+  );
+}
+
+/** A result that a screen draws itself (a table cell of its own, a value in a sentence). */
+export function Result(props: { as?: 'span' | 'td'; id?: string; class?: string; children?: ComponentChildren }) {
+  const Tag = props.as ?? 'span';
+  const ref = useResult();
+  return (
+    <Tag ref={ref} id={props.id} class={props.class}>
+      {props.children}
     </Tag>
   );
 }

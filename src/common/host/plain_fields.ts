@@ -1,7 +1,7 @@
 // The field components of a plain screen typed by the screen's own state: `id` takes only the screen's
 // field names (its output names for `Out`), and `onChange` its own procedures. They are the host's
 // components themselves; only their types are narrowed.
-import { CheckField, NumberField, Out, SelectField, TextField } from './host';
+import { CheckField, NumberField, NumberRow, Out, SelectField, TextField } from './host';
 import type { FieldOf, OutputOf, PlainState } from './state';
 
 type Props<C extends (props: never) => unknown> = Parameters<C>[0];
@@ -11,13 +11,14 @@ type Typed<C extends (props: never) => unknown, Id extends string, S> = (
 
 export interface PlainFields<S extends PlainState> {
   NumberField: Typed<typeof NumberField, FieldOf<S>, S>;
+  NumberRow: Typed<typeof NumberRow, FieldOf<S>, S>;
   TextField: Typed<typeof TextField, FieldOf<S>, S>;
   SelectField: Typed<typeof SelectField, FieldOf<S>, S>;
   CheckField: Typed<typeof CheckField, string, S>;
   Out: (props: Omit<Props<typeof Out>, 'id'> & { id: OutputOf<S> }) => ReturnType<typeof Out>;
 }
 
-const FIELDS = { NumberField, TextField, SelectField, CheckField, Out };
+const FIELDS = { NumberField, NumberRow, TextField, SelectField, CheckField, Out };
 
 /** The field components for the screen whose state is `S`. */
 export function plain_fields<S extends PlainState>(): PlainFields<S> {

@@ -1,12 +1,16 @@
 // Pipeline-hydraulics screen: no calculate button; every change in the form computes and draws anew.
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { Help, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
+import { Help, Row, ScreenFrame, Shown, useScreen, type Host } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { graph, opened } from './calc';
 import { HEIGHT, WIDTH, paint, plot_text } from './draw';
 import { HIDDEN_AT_START, METHOD_ROWS, type GidravlikaState, type LabelPart, type Plot, type TraceLine } from './model';
 import { KOEF_RASH, METHODS, SHER, TYPE_TUBE } from './tables';
 import './screen.css';
+
+const { SelectField, TextField } = plain_fields<GidravlikaState>();
 
 /** The smallest type on the graph, in CSS pixels at the width it is shown. */
 const MIN_TEXT_PX = 11;
@@ -61,7 +65,7 @@ function Article() {
   );
 }
 
-function Line(props: { id: string; label: string; unit: string }) {
+function Line(props: { id: FieldOf<GidravlikaState>; label: string; unit: string }) {
   return (
     <Row label={props.label} for={props.id} unit={props.unit}>
       <TextField id={props.id} />

@@ -1,22 +1,16 @@
 // Slope screen: the mode list, the chosen mode's block with its fields and picture, the button and the
 // sentence.
-import {
-  CalcButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
-import { initialState, MODES, RESULT_UNITS, UNITS } from './model';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
+import { initialState, MODES, RESULT_UNITS, UNITS, type SlopeState } from './model';
 import { f1, r1, v1 } from './calc';
 import degrees from './image/kalkulyator-uklona-v-gradusah.svg';
 import per_mille from './image/kalkulyator-uklona-v-promille.svg';
 import per_cent from './image/kalkulyator-uklona-v-procentah.svg';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<SlopeState>();
 
 const SOURCES = [degrees, per_mille, per_cent] as const;
 const ALT = ['уклон в градусах', 'уклон в промилле', 'уклон в процентах'] as const;
@@ -32,7 +26,7 @@ function Pictures(props: { ids: readonly [string, string, string] }) {
   );
 }
 
-const Length = (props: { id: string; label: string }) => (
+const Length = (props: { id: FieldOf<SlopeState>; label: string }) => (
   <Row label={props.label} for={props.id} unit="м">
     <NumberField id={props.id} />
   </Row>

@@ -1,7 +1,7 @@
 // Blind-area screen: the house plan and sizes, the layers with their materials, the button and the
 // quantities of each material.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
+import { CalcButton, Help, IconButton, Result, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundSelect, bound_text } from '../../common/host/bound';
 import {
   initialState,
@@ -88,9 +88,9 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
 function Answer(props: { i: number; field: keyof Layer }) {
   const h = useHost<BlindAreaState>();
   return (
-    <td id={`${props.field}${props.i}`} data-result>
+    <Result as="td" id={`${props.field}${props.i}`}>
       {bound_text(h.s.m.vvod[props.i]![props.field])}
-    </td>
+    </Result>
   );
 }
 

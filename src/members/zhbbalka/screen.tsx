@@ -1,18 +1,7 @@
 // Reinforced-concrete beam screen.
 import type { ComponentChildren } from 'preact';
-import {
-  CalcButton,
-  CheckField,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import hinged_picture from '../../common/image/1446968933_sharnir-sharnir.svg';
 import cantilever_picture from '../../common/image/1446968928_svobodnyy-konec.svg';
 import balka1 from './image/zhb-balka-s-nizhney-armaturoy.svg';
@@ -33,6 +22,8 @@ import { ARMATYRA_LIST, BETON_LIST, COVER_BY_CLASS, COVER_BY_CONDITION } from '.
 import { klik1, klik2, klik3, r1, Selected1 } from './calc';
 import { ClassRows } from './ClassRows';
 import './screen.css';
+
+const { CheckField, NumberField, Out, SelectField } = plain_fields<BeamState>();
 
 /** The typed sizes and load: field, label, unit. */
 const SIZES = [
@@ -64,7 +55,7 @@ function Wordings(props: { hinged: string; cantilever: string; children: [Compon
 }
 
 /** The three ways of fixing a cover and the input row of the ticked one. */
-function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
+function Cover(props: { block: CoverBlock; onPick: (s: BeamState) => void }) {
   const { radios, rows, fields } = props.block;
   const captions = ['По условию эксплуатации', 'По классу условия эксплуатации', 'Задать защитный слой'];
   return (
@@ -103,7 +94,7 @@ export default function Screen() {
         <fieldset class="rc-block">
           <legend>Характеристика балки</legend>
           <Row label="Схема:" for="zadelka1" class="rc-stack">
-            <SelectField id="zadelka1" options={SCHEME_LIST} onChange={(s) => Selected1(s as BeamState)} />
+            <SelectField id="zadelka1" options={SCHEME_LIST} onChange={Selected1} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
             <Row key={id} label={label} for={id} unit={unit}>
@@ -142,7 +133,7 @@ export default function Screen() {
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
           <div class="check-row">
-            <CheckField id="armatyrasverhy" onChange={(s) => klik2(s as BeamState)} />
+            <CheckField id="armatyrasverhy" onChange={klik2} />
             <label for="armatyrasverhy">
               <Wordings hinged="szhataya" cantilever="rastianytaya">
                 {['+ арматура сверху', '+ арматура снизу']}
@@ -175,11 +166,11 @@ export default function Screen() {
 
         <fieldset class="rc-block">
           <legend>Величина защитного слоя "с"</legend>
-          <Cover block={COVER_C} onPick={(s) => klik1(s as BeamState)} />
+          <Cover block={COVER_C} onPick={klik1} />
         </fieldset>
         <Shown as="fieldset" id="c1" class="rc-block">
           <legend>Величина защитного слоя "с1"</legend>
-          <Cover block={COVER_C1} onPick={(s) => klik3(s as BeamState)} />
+          <Cover block={COVER_C1} onPick={klik3} />
         </Shown>
       </div>
 

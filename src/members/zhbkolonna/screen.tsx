@@ -1,15 +1,6 @@
 // Reinforced-concrete column screen.
-import {
-  CalcButton,
-  Help,
-  Live,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import {
   ARMATYRA_LIST,
@@ -25,6 +16,8 @@ import {
 import { draw_section, r1, SURFACE } from './calc';
 import { ClassRows } from '../zhbbalka/ClassRows';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<ColumnState>();
 
 export default function Screen() {
   const host = useScreen<ColumnState>(initialState);

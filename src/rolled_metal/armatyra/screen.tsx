@@ -1,19 +1,22 @@
 // Rebar mass and length screen.
 import './screen.css';
-import { CalcButton, Help, NumberField, Out, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
-import { initialState } from './model';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf, OutputOf } from '../../common/host/state';
+import { initialState, type RebarState } from './model';
 import { c1, c2, r1, r2 } from './calc';
+
+const { NumberField, Out } = plain_fields<RebarState>();
 
 function Pane(props: {
   heading: string;
-  rows: readonly (readonly [id: string, label: string, unit: string])[];
-  toggle: (s: PlainState) => void;
+  rows: readonly (readonly [id: FieldOf<RebarState>, label: string, unit: string])[];
+  toggle: (s: RebarState) => void;
   priceRow: string;
-  price: string;
-  run: (s: PlainState) => void;
-  outputs: readonly [string, string];
-  onRun: (proc: (s: PlainState) => void) => void;
+  price: FieldOf<RebarState>;
+  run: (s: RebarState) => void;
+  outputs: readonly [OutputOf<RebarState>, OutputOf<RebarState>];
+  onRun: (proc: (s: RebarState) => void) => void;
 }) {
   return (
     <section class="rebar-pane">
@@ -45,7 +48,7 @@ function Pane(props: {
 
 export default function Screen() {
   const host = useScreen(initialState);
-  const onRun = (proc: (s: PlainState) => void) => host.run(proc);
+  const onRun = (proc: (s: RebarState) => void) => host.run(proc);
   return (
     <ScreenFrame host={host} id="armatyra">
       <div class="rebar-panes">

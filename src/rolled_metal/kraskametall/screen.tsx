@@ -1,19 +1,11 @@
 // Paint screen.
 import './screen.css';
-import {
-  CalcButton,
-  CheckField,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
 import { SectionButtons } from '../../common/host/SectionButtons';
 import { SHAPE_BUTTONS } from '../../common/section_pictures';
-import { panel_rows, type PanelRow, type PanelSlot } from '../../common/sections';
+import { panel_rows, type PanelRow, type PanelSlot, type SizeField } from '../../common/sections';
 import { SECTION_GROUPS } from '../../common/switches';
 import krug1 from './image/1429782918_krug1.svg';
 import truba1 from './image/1429782870_truba1.svg';
@@ -23,12 +15,14 @@ import ygolok1 from './image/1429782852_ygolok1.svg';
 import plastina1 from './image/1429782893_plastina1.svg';
 import kvadrat1 from './image/1429782900_kvadrat1.svg';
 import tryba1 from './image/1429782873_tryba1.svg';
-import { HIDDEN_AT_START, initialState } from './model';
+import { HIDDEN_AT_START, initialState, type PaintState } from './model';
 import { R_PROCS } from './calc';
+
+const { CheckField, NumberField, Out } = plain_fields<PaintState>();
 
 interface Panel {
   legend: string;
-  rows: readonly (readonly [id: string, label: string, unit: string])[];
+  rows: readonly (readonly [id: FieldOf<PaintState>, label: string, unit: string])[];
   boxes?: readonly (readonly [id: string, caption: string])[];
   sketch: string;
   alt: string;
@@ -38,7 +32,7 @@ const mm = 'мм';
 const m = 'м';
 
 /** A panel's size rows in мм, then the length of the element in м. */
-const sized = (slot: PanelSlot, rows: readonly PanelRow<string>[]) => [
+const sized = (slot: PanelSlot, rows: readonly PanelRow<FieldOf<PaintState>>[]) => [
   ...rows.map(([id, label]) => [id, label, mm] as const),
   [`dlina${slot}`, 'Длина', m] as const,
 ];
@@ -68,9 +62,10 @@ const PANELS: readonly Panel[] = [
   },
   {
     legend: 'Расчет швеллера',
+    // the paint takes no flange thickness
     rows: sized(
       4,
-      panel_rows(4).filter(([id]) => id !== 'tolpolki4'),
+      panel_rows(4).filter((row): row is PanelRow<Exclude<SizeField<4>, 'tolpolki4'>> => row[0] !== 'tolpolki4'),
     ),
     sketch: shveller1,
     alt: 'Швеллер: высота h, толщина t, полка b',

@@ -1,6 +1,16 @@
 // Section-properties screen: eight shapes, each with its sizes, its "РАСЧЕТ" and its answer table
 // whose rows carry unit lists.
-import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  IconButton,
+  Result,
+  Row,
+  ScreenFrame,
+  Shown,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import { BoundNumber, BoundSelect } from '../../common/host/bound';
 import type { BoundState } from '../../common/host/state';
 import {
@@ -253,9 +263,9 @@ function AnswerTable(props: { slot: number }) {
           {ANSWER_TABLES[props.slot - 1]!.map((row) => (
             <tr key={row.unit}>
               <td>{row.caption}</td>
-              <td class="razm-value" id={row.cell} data-result>
+              <Result as="td" class="razm-value" id={row.cell}>
                 {cell_text(h.s.m, row)}
-              </td>
+              </Result>
               <td>
                 <label>
                   <span class="razm-hidden-label">{`${row.caption}, единица измерения`}</span>
