@@ -4,10 +4,9 @@
 // whole screen.
 import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { typed_decimal } from '../number';
+import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
-import type { Option } from '../materials';
-import type { PlainState, ScreenBase } from './state';
+import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
@@ -173,22 +172,18 @@ export function Shown(
 // ---- fields of a plain screen ------------------------------------------------------------------
 
 /**
- * A number field: a text field with the phone's numeric keyboard. It hands over its text with a comma
- * read as the decimal mark, and the empty text for text that is not a decimal number, which it marks as
- * not read (`aria-invalid`) until its text is a number again. The element is rewritten only when a
- * procedure changed the text to something the typed text does not read as.
+ * A number field: a text field with the phone's numeric keyboard. It hands over its text with the first
+ * comma read as the decimal mark, so that `read_number` gives its number, 0 when it is empty and
+ * not-a-number for any other text; such text is marked as not read (`aria-invalid`). The element is
+ * rewritten only when a procedure changed the text to something the typed text does not read as.
  */
 export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLInputElement>(null);
-  const [unread, setUnread] = useState(false);
   const value = h.s.f[props.id] ?? '';
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && (typed_decimal(el.value) ?? '') !== value) {
-      el.value = value;
-      setUnread(false);
-    }
+    if (el && typed_text(el.value) !== value) el.value = value;
   }, [value]);
   return (
     <input
@@ -197,13 +192,12 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
-      aria-invalid={unread ? 'true' : undefined}
+      aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
-        const read = typed_decimal(e.currentTarget.value);
-        setUnread(read === null);
+        const text = typed_text(e.currentTarget.value);
         h.run((s) => {
-          s.f[props.id] = read ?? '';
+          s.f[props.id] = text;
         });
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
@@ -214,16 +208,21 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
 /** What every number field is: a text field that asks for the numeric keyboard. */
 export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 'off', spellcheck: false } as const;
 
-/** A free text field (the screens that read a comma as a decimal point). */
+/**
+ * A number field that hands over its text exactly as typed, for the screens whose own reader takes the
+ * comma and the text that is not a number; text that is not a number is marked as a number field marks it.
+ */
 export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
   const h = useHost<PlainState>();
+  const value = h.s.f[props.id] ?? '';
   return (
     <input
       type="text"
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
-      value={h.s.f[props.id] ?? ''}
+      value={value}
+      aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
         const text = e.currentTarget.value;

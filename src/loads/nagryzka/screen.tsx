@@ -18,8 +18,7 @@ import {
   useHost,
   useScreen,
 } from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
-import type { Option } from '../../common/materials';
+import type { Option, PlainState } from '../../common/host/state';
 import {
   STANDARD_PROCEDURES,
   Selected1,
