@@ -3,8 +3,9 @@ import type { ComponentChildren } from 'preact';
 import {
   CalcButton,
   CheckField,
+  Group,
   Help,
-  NumberField,
+  NumberRow,
   Out,
   Row,
   ScreenFrame,
@@ -70,10 +71,10 @@ function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
   return (
     <>
       {radios.map((id, i) => (
-        <div class="check-row" key={id}>
+        <label class="check-row" key={id} for={id}>
           <CheckField id={id} type="radio" group={radios} onChange={props.onPick} />
-          <label for={id}>{captions[i]}</label>
-        </div>
+          {captions[i]}
+        </label>
       ))}
       <Shown k={rows[0]} id={`row_${rows[0]}`}>
         <Row label="Условие эксплуатации:" for={fields[0]} class="rc-stack">
@@ -86,9 +87,7 @@ function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
         </Row>
       </Shown>
       <Shown id={rows[2]}>
-        <Row label="Защитный слой" for={fields[2]} unit="мм">
-          <NumberField id={fields[2]} />
-        </Row>
+        <NumberRow id={fields[2]} label="Защитный слой" unit="мм" />
       </Shown>
     </>
   );
@@ -100,15 +99,12 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="zhbbalka">
       <div class="zhb-form">
-        <fieldset class="rc-block">
-          <legend>Характеристика балки</legend>
+        <Group legend="Характеристика балки">
           <Row label="Схема:" for="zadelka1" class="rc-stack">
             <SelectField id="zadelka1" options={SCHEME_LIST} onChange={(s) => Selected1(s as BeamState)} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
-            <Row key={id} label={label} for={id} unit={unit}>
-              <NumberField id={id} />
-            </Row>
+            <NumberRow key={id} id={id} label={label} unit={unit} />
           ))}
           <div id="layer2" class="zhb-scheme">
             <Shown
@@ -126,10 +122,9 @@ export default function Screen() {
               alt="Свободный конец: нагрузка q на вылете L"
             />
           </div>
-        </fieldset>
+        </Group>
 
-        <fieldset class="rc-block">
-          <legend>Армирование</legend>
+        <Group legend="Армирование">
           <Row
             label={
               <Wordings hinged="szhataya1" cantilever="rastianytaya1">
@@ -141,14 +136,12 @@ export default function Screen() {
           >
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
-          <div class="check-row">
+          <label class="check-row" for="armatyrasverhy">
             <CheckField id="armatyrasverhy" onChange={(s) => klik2(s as BeamState)} />
-            <label for="armatyrasverhy">
-              <Wordings hinged="szhataya" cantilever="rastianytaya">
-                {['+ арматура сверху', '+ арматура снизу']}
-              </Wordings>
-            </label>
-          </div>
+            <Wordings hinged="szhataya" cantilever="rastianytaya">
+              {['+ арматура сверху', '+ арматура снизу']}
+            </Wordings>
+          </label>
           <Shown id="kolvoarmatyrsverhy1">
             <Row
               label={
@@ -162,25 +155,22 @@ export default function Screen() {
               <SelectField id="kolvoarmatyrsverhy" options={BAR_COUNT_LIST} />
             </Row>
           </Shown>
-        </fieldset>
+        </Group>
 
-        <fieldset class="rc-block zhb-section">
-          <legend>Сечение</legend>
+        <Group legend="Сечение" class="zhb-section">
           {SECTIONS.map(([id, src, alt]) => (
             <Shown key={id} as="img" id={id} src={src} alt={alt} />
           ))}
-        </fieldset>
+        </Group>
 
         <ClassRows legend="Материал балки" beton={BETON_LIST} armatyra={ARMATYRA_LIST} />
 
-        <fieldset class="rc-block">
-          <legend>Величина защитного слоя "с"</legend>
+        <Group legend={'Величина защитного слоя "с"'}>
           <Cover block={COVER_C} onPick={(s) => klik1(s as BeamState)} />
-        </fieldset>
-        <Shown as="fieldset" id="c1" class="rc-block">
-          <legend>Величина защитного слоя "с1"</legend>
+        </Group>
+        <Group legend={'Величина защитного слоя "с1"'} k="c1" id="c1">
           <Cover block={COVER_C1} onPick={(s) => klik3(s as BeamState)} />
-        </Shown>
+        </Group>
       </div>
 
       <div class="zhb-run">
