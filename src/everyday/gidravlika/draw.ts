@@ -307,3 +307,20 @@ export function paint(g: Surface, plot: Plot, min_px = 0): void {
     g.stroke();
   }
 }
+
+/**
+ * What the graph shows, in words: the diameters it spans with their losses and speeds, and the user's
+ * pipe when it stands on the graph.
+ */
+export function plot_text(plot: Plot): string {
+  const said = (P: number) => (P > 1000 ? `${format_fixed(P / 1000, 0)} кПа` : `${format_fixed(P, 0)} Па`);
+  const at = (p: GraphPoint) => `${format_fixed(p.d * 1000, 0)} мм: ${said(p.Dp_Pa)}, ${format_fixed(p.v, 2)} м/с`;
+  const shown = plot.points.filter((p) => finite(p.d, p.v, p.Dp_Pa));
+  const first = shown[0];
+  const last = shown[shown.length - 1];
+  const parts: string[] = [];
+  if (first && last) parts.push(`Диаметр ${at(first)}; диаметр ${at(last)}.`);
+  if (finite(plot.d_y, plot.Dp_Pa, loss_height(plot.Dp_Pa)))
+    parts.push(`Ваша труба: ${format_fixed(plot.d_y * 1000, 0)} мм, ${said(plot.Dp_Pa)}.`);
+  return parts.join(' ');
+}

@@ -70,6 +70,7 @@ function StepButtons() {
           alt={alt}
           class={h.shown(STEPS[i]!) ? 'nf-step-on' : undefined}
           pressed={h.shown(STEPS[i]!)}
+          current={h.shown(STEPS[i]!)}
           caption=""
           onClick={() => h.run(C[i]!)}
         />

@@ -6,6 +6,7 @@ import {
   Group,
   Help,
   IconButton,
+  Result,
   Row,
   ScreenFrame,
   TableBox,
@@ -81,6 +82,7 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
       id={`${props.field}${props.i}`}
       name={`${props.field}${props.i}`}
       class="field"
+      aria-label={`${props.field === 'tol' ? 'Толщина' : 'Плотность'} слоя ${props.i + 1}`}
       value={v}
       aria-invalid={layer_unreadable(v) ? 'true' : undefined}
       onInput={(e) => {
@@ -97,9 +99,9 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
 function Answer(props: { i: number; field: keyof Layer; label?: string }) {
   const h = useHost<BlindAreaState>();
   return (
-    <td id={`${props.field}${props.i}`} data-label={props.label}>
+    <Result as="td" id={`${props.field}${props.i}`} label={props.label}>
       {bound_text(h.s.m.vvod[props.i]![props.field])}
-    </td>
+    </Result>
   );
 }
 
@@ -156,7 +158,12 @@ export default function Screen() {
                   <LayerRow key={i} i={i} id={`sloy${i + 1}`}>
                     <td class="no">{i + 1}</td>
                     <td class="blind-name">
-                      <BoundSelect<BlindAreaModel> bind={LISTS[i]!} options={MATERIAL_LIST} onChange={change_f} />
+                      <BoundSelect<BlindAreaModel>
+                        bind={LISTS[i]!}
+                        options={MATERIAL_LIST}
+                        onChange={change_f}
+                        label={`Материал слоя ${i + 1}`}
+                      />
                     </td>
                     <td data-label="Плотность">
                       <LayerText i={i} field="plotnost" />
@@ -203,7 +210,7 @@ export default function Screen() {
           <b>Калькулятор отмостки</b> определяет площадь, объем и массу материалов отмостки вокруг дома по выбранной
           схеме и размерам.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему дома и задайте его общие размеры и ширину отмостки.</li>
           <li>
@@ -213,7 +220,7 @@ export default function Screen() {
           <li>Нажмите кнопку «Расчет».</li>
         </ol>
         <p>Ответ — таблица, в которой для каждого материала указаны его площадь, объем или масса.</p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Схемы домов не влияют на количество материалов: на него влияют только общие размеры. Схемы показаны лишь для
           того, чтобы одна-единственная схема не смущала пользователя. Площадь гидроизоляции включает полосу вдоль

@@ -639,3 +639,9 @@ export function paint(g: Surface, b: Beam, shown = 1): { M: Diagram; Q: Diagram 
   const Q = epure(g, pos, fQ, keys(fQ), maxQ(b), 'Q', -1, Y_Q, X_zero, min);
   return { M, Q };
 }
+
+/** What the two diagrams show, in words: the largest and smallest value of each, as their legends give them. */
+export function legend_text(d: { M: Diagram; Q: Diagram }): string {
+  const one = (name: string, x: Diagram) => `${name}: max ${plain_number_text(x.max)}, min ${plain_number_text(x.min)}`;
+  return `${one('Эпюра M', d.M)}; ${one('эпюра Q', d.Q)}.`;
+}

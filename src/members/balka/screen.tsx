@@ -15,7 +15,7 @@ import {
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { raw } from '../../common/host/store';
 import { addMore, draw, opened, removeRow } from './calc';
-import { HEIGHT, WIDTH, paint } from './draw';
+import { HEIGHT, WIDTH, legend_text, paint } from './draw';
 import { B_CONDS, FORCE, FORCE_AT, row_field, type BalkaState } from './model';
 import './screen.css';
 
@@ -26,7 +26,7 @@ function Article() {
         Этот <b>калькулятор балки</b> находит изгибающий момент и поперечную силу в каждом сечении балки, а также
         опорные реакции. Результат пересчитывается сразу после изменения любого поля.
       </p>
-      <h3>Порядок работы:</h3>
+      <h2>Порядок работы:</h2>
       <ol>
         <li>Задайте основной пролёт — расстояние от опоры до опоры.</li>
         <li>Выберите граничные условия: шарнирное опирание на две опоры или консоль, защемлённую одним концом.</li>
@@ -39,7 +39,7 @@ function Article() {
         <li>Задайте сосредоточенный момент: его значение и расстояние.</li>
       </ol>
       <p>В результате вы получите эпюры изгибающих моментов и поперечных сил с подписанными крайними значениями.</p>
-      <h3>Для справки:</h3>
+      <h2>Для справки:</h2>
       <ul>
         <li>
           Расстояния отсчитываются от левой опоры балки на шарнирах (левая консоль — со знаком минус) и от левого конца
@@ -53,7 +53,7 @@ function Article() {
         <li>Положительные значения на эпюрах показаны красным цветом, отрицательные — синим.</li>
         <li>Нагрузку на балку можно собрать в калькуляторе «Сбор нагрузок на плиту, балку, колонну».</li>
       </ul>
-      <h3>От автора:</h3>
+      <h2>От автора:</h2>
       <p>Если калькулятор оказался вам полезен, поделитесь им с коллегами и друзьями.</p>
     </Help>
   );
@@ -91,7 +91,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
 
       <Group legend="Нагрузки на стержень">
         <div class="balka-sub">
-          <h3>Распределённая нагрузка</h3>
+          <h2>Распределённая нагрузка</h2>
           <Line id="q" label="Нагрузка q" unit="кг/м" />
           <Line id="x1_q" label="Начало" unit="м" />
           <Line id="x2_q" label="Конец" unit="м" />
@@ -105,7 +105,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
               return (
                 <div key={k} class="balka-sub sila">
                   <div class="sila-head">
-                    <h3>Сосредоточенная сила</h3>
+                    <h2>Сосредоточенная сила</h2>
                     <span class="sila-buttons">
                       <button
                         type="button"
@@ -136,7 +136,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
         </Live>
 
         <div class="balka-sub">
-          <h3>Сосредоточенный момент</h3>
+          <h2>Сосредоточенный момент</h2>
           <Line id="M" label="Момент M" unit="кг*м" />
           <Line id="x_M" label="Расстояние X" unit="м" />
         </div>
@@ -164,7 +164,7 @@ export default function Screen() {
             label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
             draw={(g, shown) => {
               const beam = s.beam;
-              if (beam) paint(g, raw(beam), shown);
+              if (beam) return legend_text(paint(g, raw(beam), shown));
             }}
           />
           <Shown id="p1" as="p" class="reaction">

@@ -1,19 +1,7 @@
 // Reinforced-concrete beam screen.
 import type { ComponentChildren } from 'preact';
-import {
-  CalcButton,
-  CheckField,
-  Group,
-  Help,
-  NumberRow,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
+import { CalcButton, Group, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import hinged_picture from '../../common/image/1446968933_sharnir-sharnir.svg';
 import cantilever_picture from '../../common/image/1446968928_svobodnyy-konec.svg';
 import balka1 from './image/zhb-balka-s-nizhney-armaturoy.svg';
@@ -34,6 +22,8 @@ import { ARMATYRA_LIST, BETON_LIST, COVER_BY_CLASS, COVER_BY_CONDITION } from '.
 import { klik1, klik2, klik3, r1, Selected1 } from './calc';
 import { ClassRows } from './ClassRows';
 import './screen.css';
+
+const { CheckField, NumberRow, Out, SelectField } = plain_fields<BeamState>();
 
 /** The typed sizes and load: field, label, unit. */
 const SIZES = [
@@ -65,7 +55,7 @@ function Wordings(props: { hinged: string; cantilever: string; children: [Compon
 }
 
 /** The three ways of fixing a cover and the input row of the ticked one. */
-function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
+function Cover(props: { block: CoverBlock; onPick: (s: BeamState) => void }) {
   const { radios, rows, fields } = props.block;
   const captions = ['По условию эксплуатации', 'По классу условия эксплуатации', 'Задать защитный слой'];
   return (
@@ -101,7 +91,7 @@ export default function Screen() {
       <div class="zhb-form">
         <Group legend="Характеристика балки">
           <Row label="Схема:" for="zadelka1" class="rc-stack">
-            <SelectField id="zadelka1" options={SCHEME_LIST} onChange={(s) => Selected1(s as BeamState)} />
+            <SelectField id="zadelka1" options={SCHEME_LIST} onChange={Selected1} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
             <NumberRow key={id} id={id} label={label} unit={unit} />
@@ -137,7 +127,7 @@ export default function Screen() {
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
           <label class="check-row" for="armatyrasverhy">
-            <CheckField id="armatyrasverhy" onChange={(s) => klik2(s as BeamState)} />
+            <CheckField id="armatyrasverhy" onChange={klik2} />
             <Wordings hinged="szhataya" cantilever="rastianytaya">
               {['+ арматура сверху', '+ арматура снизу']}
             </Wordings>
@@ -166,10 +156,10 @@ export default function Screen() {
         <ClassRows legend="Материал балки" beton={BETON_LIST} armatyra={ARMATYRA_LIST} />
 
         <Group legend={'Величина защитного слоя "с"'}>
-          <Cover block={COVER_C} onPick={(s) => klik1(s as BeamState)} />
+          <Cover block={COVER_C} onPick={klik1} />
         </Group>
         <Group legend={'Величина защитного слоя "с1"'} k="c1" id="c1">
-          <Cover block={COVER_C1} onPick={(s) => klik3(s as BeamState)} />
+          <Cover block={COVER_C1} onPick={klik3} />
         </Group>
       </div>
 
@@ -185,7 +175,7 @@ export default function Screen() {
           свободно опертой на две опоры или консольной, под равномерно распределенную нагрузку с учетом собственного
           веса балки.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему балки: «Шарнир-Шарнир» (балка на двух опорах) или «Свободный конец» (консоль).</li>
           <li>Введите длину балки L в миллиметрах: пролет между опорами или вылет консоли.</li>
@@ -218,7 +208,7 @@ export default function Screen() {
           После нажатия кнопки «РАСЧЕТ» вы получите количество и диаметр стержней рабочей арматуры, а с галочкой — и
           сжатой арматуры.
         </p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Расчет выполняется по СНБ 5.03.01-02 Бетонные и железобетонные конструкции. Результаты расчета носят
           справочный характер.

@@ -21,7 +21,7 @@ function run(f: Record<string, string> = {}): ColumnState {
 }
 
 const lines = (s: ColumnState) =>
-  ['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'].map((id) => s.out[id]);
+  (['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'] as const).map((id) => s.out[id]);
 
 describe('lists', () => {
   it('concrete classes carry fcd to three decimals, rebar classes fyd', () => {

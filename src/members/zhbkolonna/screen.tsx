@@ -1,15 +1,6 @@
 // Reinforced-concrete column screen.
-import {
-  CalcButton,
-  Help,
-  Live,
-  NumberRow,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import {
   ARMATYRA_LIST,
@@ -26,6 +17,8 @@ import { draw_section, drawn_extent, r1, SURFACE } from './calc';
 import { ClassRows } from '../zhbbalka/ClassRows';
 import './screen.css';
 
+const { NumberRow, Out, SelectField } = plain_fields<ColumnState>();
+
 export default function Screen() {
   const host = useScreen<ColumnState>(initialState);
   return (
@@ -40,7 +33,9 @@ export default function Screen() {
             </a>
           }
           hint={LOAD_HINT}
-          unit={<SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" />}
+          unit={
+            <SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" label="Единица нагрузки" />
+          }
         />
         <NumberRow id="visota" label="Высота колонны, L:" unit="мм" />
         <Row label="Тип колонны:" for="tipkolonny">
@@ -93,7 +88,7 @@ export default function Screen() {
           нагрузку, диаметр продольной арматуры и поперечную арматуру, считает массу продольной и поперечной арматуры,
           массу бетона и всей колонны и рисует сечение с расстановкой стержней.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <p>Для расчета нужны шесть исходных данных:</p>
         <ol>
           <li>Класс бетона.</li>
