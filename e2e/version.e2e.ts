@@ -1,6 +1,7 @@
 // A new version of the app put on the server while the app is open: without the service worker (a phone
 // over plain http) a screen not yet opened says so and «Обновить» opens it from the new version; with the
 // worker a notice offers the new version, and only a press on its «Обновить» brings it.
+import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -26,6 +27,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
+  for (const dir of [a, b, served]) if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
 /** The start script the page runs: version B's names end in `-b.js`. */

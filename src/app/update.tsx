@@ -56,7 +56,7 @@ export function watch_for_new_versions(): void {
 /** The notice of a new version; an empty live region until one is ready. */
 export function UpdateNotice() {
   return (
-    <div role="status" class="update-status">
+    <div role="status">
       {ready.value && (
         <div id="update_notice" class="update-notice">
           <span>Доступна новая версия</span>

@@ -444,12 +444,21 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
   );
 }
 
-/** A result that a screen draws itself (a table cell of its own, a value in a sentence). */
-export function Result(props: { as?: 'span' | 'td'; id?: string; class?: string; children?: ComponentChildren }) {
+/**
+ * A result that a screen draws itself (a table cell of its own, a value in a sentence); `label` as for
+ * `Out`.
+ */
+export function Result(props: {
+  as?: 'span' | 'td';
+  id?: string;
+  class?: string;
+  label?: string;
+  children?: ComponentChildren;
+}) {
   const Tag = props.as ?? 'span';
   const ref = useResult();
   return (
-    <Tag ref={ref} id={props.id} class={props.class}>
+    <Tag ref={ref} id={props.id} class={props.class} data-label={props.label}>
       {props.children}
     </Tag>
   );

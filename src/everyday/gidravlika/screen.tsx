@@ -1,5 +1,5 @@
 // Pipeline-hydraulics screen: no calculate button; every change in the form computes and draws anew.
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { Help, Row, ScreenFrame, Shown, useScreen, type Host } from '../../common/host/host';
 import { plain_fields } from '../../common/host/plain_fields';
 import type { FieldOf } from '../../common/host/state';
@@ -10,7 +10,7 @@ import { HIDDEN_AT_START, METHOD_ROWS, type GidravlikaState, type LabelPart, typ
 import { KOEF_RASH, METHODS, SHER, TYPE_TUBE } from './tables';
 import './screen.css';
 
-const { SelectField, TextField } = plain_fields<GidravlikaState>();
+const { NumberRow, SelectField } = plain_fields<GidravlikaState>();
 
 /** The smallest type on the graph, in CSS pixels at the width it is shown. */
 const MIN_TEXT_PX = 11;
@@ -66,11 +66,7 @@ function Article() {
 }
 
 function Line(props: { id: FieldOf<GidravlikaState>; label: string; unit: string }) {
-  return (
-    <Row label={props.label} for={props.id} unit={props.unit}>
-      <TextField id={props.id} />
-    </Row>
-  );
+  return <NumberRow id={props.id} label={props.label} unit={props.unit} text />;
 }
 
 /** The inputs: a new choice in any list, and every keystroke in the fields of `ish`, recompute. */
@@ -97,13 +93,12 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
           if (e.target instanceof HTMLInputElement) host.run(graph);
         }}
       >
-        <Row
+        <NumberRow
+          id="q"
           label="Расчетный расход"
-          for="q"
           unit={<SelectField id="koef_rash" options={KOEF_RASH} class="field unit-list" label="Единица расхода" />}
-        >
-          <TextField id="q" />
-        </Row>
+          text
+        />
         <Line id="d" label="Наружный диаметр" unit="мм" />
         <Line id="s" label="Толщина стенки" unit="мм" />
         <Line id="L" label="Длина трубопровода" unit="м" />
@@ -121,31 +116,19 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
   );
 }
 
-/** The graph, with its type sized for the width it is shown at. */
+/** The graph, with its type sized for the width it is shown at (the surface tells its scale). */
 function Graph({ plot }: { plot: Plot | null }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(0);
-  useLayoutEffect(() => {
-    const canvas = ref.current?.querySelector('canvas');
-    if (!canvas) return;
-    const measure = () => setShown(canvas.getBoundingClientRect().width);
-    measure();
-    const watch = new ResizeObserver(measure);
-    watch.observe(canvas);
-    return () => watch.disconnect();
-  }, []);
-  const min_px = shown > 0 ? (MIN_TEXT_PX * WIDTH) / shown : 0;
   return (
-    <div ref={ref} class="gidr-graph">
+    <div class="gidr-graph">
       <DrawingSurface
         id="graph"
         width={WIDTH}
         height={HEIGHT}
         shownWidth={GRAPH_MAX}
         label="График потерь давления и скорости воды в зависимости от внутреннего диаметра трубы"
-        draw={(g) => {
+        draw={(g, shown) => {
           if (!plot) return;
-          paint(g, plot, min_px);
+          paint(g, plot, MIN_TEXT_PX / shown);
           return plot_text(plot);
         }}
       />

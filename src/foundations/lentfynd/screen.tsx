@@ -2,7 +2,7 @@
 // the mix of the chosen grade.
 import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
-import { BoundCheck, BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
+import { BoundCheck, BoundNumberRow, BoundOut, BoundSelect } from '../../common/host/bound';
 import {
   GRADE_LIST,
   HIDDEN_AT_START,
@@ -38,11 +38,7 @@ const PLANS = [tip1, tip2, tip3, tip4, tip5, tip6];
  */
 function Size(props: { bind: keyof StripModel & string; label: string; shown?: boolean }) {
   const id = props.shown ? `${props.bind}_input` : props.bind;
-  const row = (
-    <Row label={props.label} for={id} unit="мм">
-      <BoundNumber<StripModel> bind={props.bind} id={id} />
-    </Row>
-  );
+  const row = <BoundNumberRow<StripModel> bind={props.bind} id={id} label={props.label} unit="мм" />;
   return props.shown ? (
     <Shown k={props.bind} id={props.bind}>
       {row}

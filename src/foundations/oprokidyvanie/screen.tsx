@@ -1,8 +1,8 @@
 // Overturning screen: two scheme pictures; each scheme's block with its loads, masses, picture, sizes,
 // button and result lines.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
-import { BoundCheck, BoundNumber, BoundSelect } from '../../common/host/bound';
+import { CalcButton, Group, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
+import { BoundCheck, BoundNumberRow, BoundSelect } from '../../common/host/bound';
 import { initialState, LOAD_KINDS, SHOWN_WHILE, type OverturnModel, type OverturnState } from './model';
 import { block1, block2, decide } from './calc';
 import img1 from './image/img1.svg';
@@ -28,11 +28,7 @@ function While(props: { k: string; id?: string; class?: string; children: Compon
 }
 
 function N(props: { bind: Field; label: string; unit: string; hint?: string }) {
-  return (
-    <Row label={props.label} for={props.bind} unit={props.unit} hint={props.hint}>
-      <BoundNumber<OverturnModel> bind={props.bind} />
-    </Row>
-  );
+  return <BoundNumberRow<OverturnModel> {...props} />;
 }
 
 /** A number row shown by the load kind or the soil box; the row's id is `row_<field>`. */
@@ -64,15 +60,6 @@ function Picture(props: { id: string; src: string; alt: string }) {
   );
 }
 
-function Group(props: { title: string; children: ComponentChildren }) {
-  return (
-    <fieldset class="overturn-group">
-      <legend>{props.title}</legend>
-      {props.children}
-    </fieldset>
-  );
-}
-
 type LineId = 'otvet1' | 'otvet2' | 'otvet3' | 'otvet21' | 'otvet22' | 'otvet23';
 
 /** One scheme's block: loads and masses, then the picture and the sizes with the button and results. */
@@ -91,21 +78,21 @@ function Scheme(props: {
   return (
     <While k={`block${props.n}`} class="overturn-block">
       <div class="overturn-pair">
-        <Group title="Нагрузки">
+        <Group legend="Нагрузки">
           <Kind bind={props.kind} />
           {props.loads.map(([bind, label, unit]) => (
             <Switched key={bind} bind={bind} label={label} unit={unit} />
           ))}
         </Group>
-        <Group title="Массы">{props.masses}</Group>
+        <Group legend="Массы">{props.masses}</Group>
       </div>
       <div class="overturn-pair">
-        <Group title="Схема">
+        <Group legend="Схема">
           {props.pictures.map(([id, src, alt]) => (
             <Picture key={id} id={id} src={src} alt={alt} />
           ))}
         </Group>
-        <Group title="Размеры">
+        <Group legend="Размеры">
           {props.sizes.map(([bind, label]) => (
             <N key={bind} bind={bind} label={label} unit="мм" />
           ))}

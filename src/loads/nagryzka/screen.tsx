@@ -252,7 +252,7 @@ function LayerRows(props: { set: LayerSet; options: readonly Option[]; onChange:
     <>
       {set.group.map((g, i) => (
         <Shown key={g} as="tr" k={g} id={g}>
-          <td class="nagr-no">{i + 1}</td>
+          <td class="no">{i + 1}</td>
           <td class="nagr-name">
             <SelectField
               id={set.list[i]!}

@@ -1,13 +1,14 @@
 // Beam-diagram screen: no calculate button; every committed change in the form recomputes and redraws.
 import {
+  Group,
   Help,
   Live,
+  NumberRow,
   Out,
   Row,
   ScreenFrame,
   SelectField,
   Shown,
-  TextField,
   useScreen,
   type Host,
 } from '../../common/host/host';
@@ -61,9 +62,13 @@ function Article() {
 /** One typed value: label, free text field, unit; `cls` is the class of a force row's field. */
 function Line(props: { id: string; label: string; unit: string; cls?: string }) {
   return (
-    <Row label={props.label} for={props.id} unit={props.unit}>
-      <TextField id={props.id} class={props.cls ? `field ${props.cls}` : undefined} />
-    </Row>
+    <NumberRow
+      id={props.id}
+      label={props.label}
+      unit={props.unit}
+      text
+      field={props.cls ? `field ${props.cls}` : undefined}
+    />
   );
 }
 
@@ -71,8 +76,7 @@ function Line(props: { id: string; label: string; unit: string; cls?: string }) 
 function Form({ host }: { host: Host<BalkaState> }) {
   return (
     <>
-      <fieldset class="balka-group">
-        <legend>Геометрия стержня</legend>
+      <Group legend="Геометрия стержня">
         <Line id="L_b" label="Основной пролёт -" unit="м" />
         <Row label="Граничные условия" for="b_conds" class="choice">
           <SelectField id="b_conds" options={B_CONDS} />
@@ -83,10 +87,9 @@ function Form({ host }: { host: Host<BalkaState> }) {
         <Shown id="right_cons">
           <Line id="R_cons" label="Правая консоль -" unit="м" />
         </Shown>
-      </fieldset>
+      </Group>
 
-      <fieldset class="balka-group">
-        <legend>Нагрузки на стержень</legend>
+      <Group legend="Нагрузки на стержень">
         <div class="balka-sub">
           <h2>Распределённая нагрузка</h2>
           <Line id="q" label="Нагрузка q" unit="кг/м" />
@@ -137,7 +140,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
           <Line id="M" label="Момент M" unit="кг*м" />
           <Line id="x_M" label="Расстояние X" unit="м" />
         </div>
-      </fieldset>
+      </Group>
     </>
   );
 }

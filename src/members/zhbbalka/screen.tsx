@@ -1,6 +1,6 @@
 // Reinforced-concrete beam screen.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { CalcButton, Group, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
 import { plain_fields } from '../../common/host/plain_fields';
 import hinged_picture from '../../common/image/1446968933_sharnir-sharnir.svg';
 import cantilever_picture from '../../common/image/1446968928_svobodnyy-konec.svg';
@@ -23,7 +23,7 @@ import { klik1, klik2, klik3, r1, Selected1 } from './calc';
 import { ClassRows } from './ClassRows';
 import './screen.css';
 
-const { CheckField, NumberField, Out, SelectField } = plain_fields<BeamState>();
+const { CheckField, NumberRow, Out, SelectField } = plain_fields<BeamState>();
 
 /** The typed sizes and load: field, label, unit. */
 const SIZES = [
@@ -61,10 +61,10 @@ function Cover(props: { block: CoverBlock; onPick: (s: BeamState) => void }) {
   return (
     <>
       {radios.map((id, i) => (
-        <div class="check-row" key={id}>
+        <label class="check-row" key={id} for={id}>
           <CheckField id={id} type="radio" group={radios} onChange={props.onPick} />
-          <label for={id}>{captions[i]}</label>
-        </div>
+          {captions[i]}
+        </label>
       ))}
       <Shown k={rows[0]} id={`row_${rows[0]}`}>
         <Row label="Условие эксплуатации:" for={fields[0]} class="rc-stack">
@@ -77,9 +77,7 @@ function Cover(props: { block: CoverBlock; onPick: (s: BeamState) => void }) {
         </Row>
       </Shown>
       <Shown id={rows[2]}>
-        <Row label="Защитный слой" for={fields[2]} unit="мм">
-          <NumberField id={fields[2]} />
-        </Row>
+        <NumberRow id={fields[2]} label="Защитный слой" unit="мм" />
       </Shown>
     </>
   );
@@ -91,15 +89,12 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="zhbbalka">
       <div class="zhb-form">
-        <fieldset class="rc-block">
-          <legend>Характеристика балки</legend>
+        <Group legend="Характеристика балки">
           <Row label="Схема:" for="zadelka1" class="rc-stack">
             <SelectField id="zadelka1" options={SCHEME_LIST} onChange={Selected1} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
-            <Row key={id} label={label} for={id} unit={unit}>
-              <NumberField id={id} />
-            </Row>
+            <NumberRow key={id} id={id} label={label} unit={unit} />
           ))}
           <div id="layer2" class="zhb-scheme">
             <Shown
@@ -117,10 +112,9 @@ export default function Screen() {
               alt="Свободный конец: нагрузка q на вылете L"
             />
           </div>
-        </fieldset>
+        </Group>
 
-        <fieldset class="rc-block">
-          <legend>Армирование</legend>
+        <Group legend="Армирование">
           <Row
             label={
               <Wordings hinged="szhataya1" cantilever="rastianytaya1">
@@ -132,14 +126,12 @@ export default function Screen() {
           >
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
-          <div class="check-row">
+          <label class="check-row" for="armatyrasverhy">
             <CheckField id="armatyrasverhy" onChange={klik2} />
-            <label for="armatyrasverhy">
-              <Wordings hinged="szhataya" cantilever="rastianytaya">
-                {['+ арматура сверху', '+ арматура снизу']}
-              </Wordings>
-            </label>
-          </div>
+            <Wordings hinged="szhataya" cantilever="rastianytaya">
+              {['+ арматура сверху', '+ арматура снизу']}
+            </Wordings>
+          </label>
           <Shown id="kolvoarmatyrsverhy1">
             <Row
               label={
@@ -153,25 +145,22 @@ export default function Screen() {
               <SelectField id="kolvoarmatyrsverhy" options={BAR_COUNT_LIST} />
             </Row>
           </Shown>
-        </fieldset>
+        </Group>
 
-        <fieldset class="rc-block zhb-section">
-          <legend>Сечение</legend>
+        <Group legend="Сечение" class="zhb-section">
           {SECTIONS.map(([id, src, alt]) => (
             <Shown key={id} as="img" id={id} src={src} alt={alt} />
           ))}
-        </fieldset>
+        </Group>
 
         <ClassRows legend="Материал балки" beton={BETON_LIST} armatyra={ARMATYRA_LIST} />
 
-        <fieldset class="rc-block">
-          <legend>Величина защитного слоя "с"</legend>
+        <Group legend={'Величина защитного слоя "с"'}>
           <Cover block={COVER_C} onPick={klik1} />
-        </fieldset>
-        <Shown as="fieldset" id="c1" class="rc-block">
-          <legend>Величина защитного слоя "с1"</legend>
+        </Group>
+        <Group legend={'Величина защитного слоя "с1"'} k="c1" id="c1">
           <Cover block={COVER_C1} onPick={klik3} />
-        </Shown>
+        </Group>
       </div>
 
       <div class="zhb-run">
