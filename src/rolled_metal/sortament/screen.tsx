@@ -95,7 +95,7 @@ function SortBlock(props: { b: Block; run: (i: number) => void; pipe_mass: () =>
       </>
     );
     return b.layer ? (
-      <Shown key={l.id} k={in_layer(b.layer, l.id)} class={`${l.id} sort-field`}>
+      <Shown key={l.id} k={in_layer(b.layer, l.id)} class={`${l.id} sort-field`} lazy>
         {inner}
       </Shown>
     ) : (
@@ -105,7 +105,7 @@ function SortBlock(props: { b: Block; run: (i: number) => void; pipe_mass: () =>
     );
   });
   return (
-    <Shown k={group} class={`panel sort-block ${group}`}>
+    <Shown k={group} class={`panel sort-block ${group}`} lazy>
       <div class="sort-choice">
         <div class="sort-field">
           <label for={b.norm}>{b.caption}</label>
