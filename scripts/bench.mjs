@@ -22,7 +22,7 @@
 //     worst press also shows how much of its busy time was style (UpdateLayoutTree), layout and paint.
 // A frame is 16.7 ms: a press should keep its busy time within two frames (33 ms). Message boxes that a
 // press opens are closed between presses, not timed.
-/* global requestAnimationFrame, performance, Event, MutationObserver */
+/* global requestAnimationFrame, requestIdleCallback, performance, Event, MutationObserver */
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromium_path } from './chromium.mjs';
@@ -85,6 +85,19 @@ const settle = (page) =>
       ),
   );
 
+/**
+ * Until the page is idle: what an earlier press left to do (a fetched picture, a timer) is done before
+ * the next press is timed.
+ * @param {Page} page
+ */
+const idle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((/** @type {(v?: unknown) => void} */ ok) =>
+        requestIdleCallback(() => requestAnimationFrame(() => ok()), { timeout: 1000 }),
+      ),
+  );
+
 /** @param {Page} page */
 async function close_messages(page) {
   for (let i = 0; i < 20 && (await page.locator('#message_box[open]').count()) > 0; i++) {
@@ -143,6 +156,7 @@ async function timed(browser, page, prepare, kind = 'click') {
     await close_messages(page);
     await prepare();
     await settle(page);
+    await idle(page);
     const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (await el.boundingBox());
     await browser.startTracing(page, { categories: TRACE });
     if (kind === 'change') {
