@@ -77,9 +77,14 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         if (el.closest('option, script, style, svg, canvas')) continue;
         if (screen_reader_only(el)) continue;
         const cs = getComputedStyle(el);
+        // the boxes of the words: a blank left hanging at a line's end (pre-wrap) is drawn as nothing
         const range = document.createRange();
-        range.selectNodeContents(n);
-        const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        const lines: DOMRect[] = [];
+        for (const m of text.matchAll(/\S+/g)) {
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) lines.push(r);
+        }
         if (lines.length === 0) continue;
         const what = `${name(el)} ${snippet(text)}`;
 
@@ -143,7 +148,11 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         const cs = getComputedStyle(c);
         if (parseFloat(cs.fontSize) < min_px - 0.05)
           faults.push(`small text ${parseFloat(cs.fontSize).toFixed(1)} px: ${what}`);
-        if (c instanceof HTMLSelectElement && c.selectedIndex >= 0) {
+        if (c instanceof HTMLSelectElement && c.selectedIndex >= 0 && cs.appearance === 'base-select') {
+          // a list drawn by the page wraps its chosen entry: it must hold it without scrolling
+          if (c.scrollWidth > c.clientWidth + SLACK || c.scrollHeight > c.clientHeight + SLACK)
+            faults.push(`list text cut off: ${what} ${snippet(c.options[c.selectedIndex]?.text ?? '')}`);
+        } else if (c instanceof HTMLSelectElement && c.selectedIndex >= 0) {
           const shown = c.options[c.selectedIndex]?.text ?? '';
           const ctx = document.createElement('canvas').getContext('2d')!;
           ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;

@@ -342,21 +342,23 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
 // ---- layout pieces -----------------------------------------------------------------------------
 
 /**
- * One input line: label, field, unit (or a unit list in the unit's place). A label with a hint shows it
- * on hover (a mouse) and, on a tap, as a text under the line until the next tap.
+ * One input line: label, field, unit (or a unit list in the unit's place); `wide` puts a list with long
+ * entries under its label at the line's full width. A label with a hint shows it on hover (a mouse) and,
+ * on a tap, as a text under the line until the next tap.
  */
 export function Row(props: {
   label: ComponentChildren;
   for?: string;
   unit?: ComponentChildren;
   hint?: string;
+  wide?: boolean;
   children: ComponentChildren;
   class?: string;
 }) {
   const [open, setOpen] = useState(false);
   const hint_id = props.hint && props.for ? `${props.for}_hint` : undefined;
   return (
-    <div class={`row${props.class ? ` ${props.class}` : ''}`}>
+    <div class={`row${props.wide ? ' wide' : ''}${props.class ? ` ${props.class}` : ''}`}>
       <label
         for={props.for}
         title={props.hint}

@@ -38,7 +38,7 @@ export default function Screen() {
     <ScreenFrame host={host} id="sfera">
       <div class="sfera">
         <div class="sfera-left">
-          <Row label="Расчет" for="sss" class="sfera-mode">
+          <Row label="Расчет" for="sss" wide>
             <BoundSelect<SphereModel> bind="sss" options={MODES} onChange={smena} />
           </Row>
           {INPUTS.map((r) => (

@@ -43,7 +43,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="yklon">
       <div class="yklon-form">
-        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" />
+        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field wide-list" />
 
         <Shown id="prevyshenie" class="yklon-block">
           <Row
@@ -61,7 +61,7 @@ export default function Screen() {
         <Shown id="yklon" class="yklon-block">
           <Length id="rast2" label="Расстояние L:" />
           <Length id="h2" label="Превышение h:" />
-          <Row label="Уклон рассчитать в:" for="sloy2" class="yklon-unit">
+          <Row label="Уклон рассчитать в:" for="sloy2">
             <SelectField id="sloy2" options={RESULT_UNITS} onChange={f1} />
           </Row>
           <Pictures ids={['kart12', 'kart22', 'kart32']} />

@@ -95,7 +95,7 @@ function List(props: {
   onChange?: (s: PlainState) => void;
 }) {
   return (
-    <Row label={props.label} for={props.id} class="nf-list">
+    <Row label={props.label} for={props.id} wide>
       <SelectField id={props.id} options={props.options} onChange={props.onChange} />
     </Row>
   );

@@ -74,7 +74,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
       <fieldset class="balka-group">
         <legend>Геометрия стержня</legend>
         <Line id="L_b" label="Основной пролёт -" unit="м" />
-        <Row label="Граничные условия" for="b_conds" class="choice">
+        <Row label="Граничные условия" for="b_conds" wide>
           <SelectField id="b_conds" options={B_CONDS} />
         </Row>
         <Shown id="left_cons">

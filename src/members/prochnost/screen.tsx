@@ -117,10 +117,10 @@ export default function Screen() {
             return (
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="choice-rows">
-                  <Row label="Схема:" for={scheme}>
+                  <Row label="Схема:" for={scheme} wide>
                     <SelectField id={scheme} options={SCHEME_LISTS.prochnost} onChange={SCHEME_SWITCHES[i]} />
                   </Row>
-                  <Row label="Нагрузка" for={`vid_nagr${slot}`}>
+                  <Row label="Нагрузка" for={`vid_nagr${slot}`} wide>
                     <SelectField id={`vid_nagr${slot}`} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>

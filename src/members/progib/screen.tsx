@@ -104,10 +104,10 @@ export default function Screen() {
             return (
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="progib-lists">
-                  <Row label="Схема:" for={id.scheme}>
+                  <Row label="Схема:" for={id.scheme} wide>
                     <SelectField id={id.scheme} options={SCHEME_LISTS.progib} onChange={SELECTED[i]} />
                   </Row>
-                  <Row label="Нагрузка" for={id.load_kind}>
+                  <Row label="Нагрузка" for={id.load_kind} wide>
                     <SelectField id={id.load_kind} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>

@@ -128,20 +128,20 @@ export default function Screen() {
           <img class="rafter-picture" src={geometry} alt="расчет стропил" />
         </Shown>
 
-        <Shown k="shag_2" id="shag_2" class="rafter-block rafter-lists">
-          <Row label="Снеговой район:" for="sneg_norm">
+        <Shown k="shag_2" id="shag_2" class="rafter-block">
+          <Row label="Снеговой район:" for="sneg_norm" wide>
             <BoundSelect<RafterModel> bind="sneg_norm" options={SNOW_REGION_TABLE} />
           </Row>
-          <Row label="Ветровой район:" for="veter_norm">
+          <Row label="Ветровой район:" for="veter_norm" wide>
             <BoundSelect<RafterModel> bind="veter_norm" options={WIND_REGION_TABLE} />
           </Row>
-          <Row label="Тип местности" for="veter_k">
+          <Row label="Тип местности" for="veter_k" wide>
             <BoundSelect<RafterModel> bind="veter_k" options={TERRAIN_K10_TABLE} />
           </Row>
-          <Row label="Материал кровли:" for="krovlya_norm">
+          <Row label="Материал кровли:" for="krovlya_norm" wide>
             <BoundSelect<RafterModel> bind="krovlya_norm" options={ROOF_COVERING_TABLE} />
           </Row>
-          <Row label="Шаг стропил D" for="D" unit="мм" class="rafter-number">
+          <Row label="Шаг стропил D" for="D" unit="мм">
             <BoundNumber<RafterModel> bind="D" />
           </Row>
           <img class="rafter-picture" src={plan} alt="план стропил" />

@@ -180,7 +180,7 @@ function Geometry() {
   const flag = t === 1 ? 'x22' : t === 4 ? 'x44' : 'x55';
   return (
     <div id={`tip${t}_block`} class="truss-geometry">
-      <Row label="Схема фермы" for={VARIANT_FIELDS[t - 1]} class="truss-wide">
+      <Row label="Схема фермы" for={VARIANT_FIELDS[t - 1]} wide>
         <BoundSelect<TrussModel> bind={VARIANT_FIELDS[t - 1]!} options={variant_options(t)} />
       </Row>
       <SchemePicture step={2} />
@@ -304,7 +304,7 @@ function Sections() {
   return (
     <>
       <SchemePicture step={4} />
-      <Row label="Материал:" for="material" class="truss-wide">
+      <Row label="Материал:" for="material" wide>
         <BoundSelect<TrussModel> bind="material" options={MATERIAL_OPTIONS} onChange={change_material} />
       </Row>
       <table class="answer truss-table" id="table_sechenie">
