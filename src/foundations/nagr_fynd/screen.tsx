@@ -5,7 +5,6 @@ import {
   CalcButton,
   CheckField,
   Help,
-  IconButton,
   NumberField,
   Out,
   Row,
@@ -17,6 +16,7 @@ import {
 } from '../../common/host/host';
 import type { Option } from '../../common/materials';
 import type { PlainState } from '../../common/host/state';
+import { Steps, type StepButton } from '../../common/host/Steps';
 import { FLOORS, HIDDEN_AT_START, initialState, PLAN_NAMES, STEPS, TEXT_OUTPUTS } from './model';
 import { r6 } from './calc';
 import { C, KLIK, Selected10, Selected8, Selected9, SelectedEtazh, SelectedKrysha } from './switch';
@@ -48,35 +48,24 @@ const PICTURES = import.meta.glob('./image/*.svg', { eager: true, query: '?url',
 >;
 const picture = (name: string): string => PICTURES[`./image/${name}.svg`] ?? '';
 
-const STEP_ICONS: readonly (readonly [string, string])[] = [
-  ['shag1', 'Шаг 1. Стены'],
-  ['shag2', 'Шаг 2. Перекрытия'],
-  ['shag3', 'Шаг 3. Крыша'],
-  ['shag4', 'Шаг 4. Фундамент'],
-  ['shag-5', 'Шаг 5. Отделка'],
-  ['shag-6', 'Шаг 6. Нагрузки и грунт'],
-];
-
-/** The step pictures; the one of the step on view shows as pressed. */
-function StepButtons() {
-  const h = useHost<PlainState>();
-  return (
-    <div class="nf-steps">
-      {STEP_ICONS.map(([name, alt], i) => (
-        <IconButton
-          key={name}
-          id={`image${i + 1}`}
-          src={picture(name)}
-          alt={alt}
-          class={h.shown(STEPS[i]!) ? 'nf-step-on' : undefined}
-          pressed={h.shown(STEPS[i]!)}
-          caption=""
-          onClick={() => h.run(C[i]!)}
-        />
-      ))}
-    </div>
-  );
-}
+/** The step pictures: each carries its step's number and name in its own drawing. */
+const STEP_BUTTONS: readonly StepButton<PlainState>[] = (
+  [
+    ['shag1', 'Шаг 1. Стены'],
+    ['shag2', 'Шаг 2. Перекрытия'],
+    ['shag3', 'Шаг 3. Крыша'],
+    ['shag4', 'Шаг 4. Фундамент'],
+    ['shag-5', 'Шаг 5. Отделка'],
+    ['shag-6', 'Шаг 6. Нагрузки и грунт'],
+  ] as const
+).map(([name, alt], i) => ({
+  id: `image${i + 1}`,
+  caption: '',
+  picture: picture(name),
+  alt,
+  block: STEPS[i]!,
+  show: C[i]!,
+}));
 
 /** A number row: label, field, unit. */
 function Num(props: { id: string; label: ComponentChildren; unit?: string }) {
@@ -473,7 +462,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="nagr_fynd">
       <div class="nf">
-        <StepButtons />
+        <Steps<PlainState> steps={STEP_BUTTONS} />
         <div id="layer">
           <Step1 />
           <Step2 />

@@ -1,5 +1,6 @@
 // Rafter screen: four steps, the last with the button and the answer table.
-import { CalcButton, Help, Live, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { Steps, type StepButton } from '../../common/host/Steps';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import {
   ROOF_COVERING_TABLE,
@@ -92,30 +93,22 @@ function Choice(props: { flag: 'vybor1' | 'vybor2'; options: readonly Alternativ
   );
 }
 
+const STEP_BUTTONS: readonly StepButton<RafterState>[] = STEP_CAPTIONS.map((caption, i) => ({
+  id: `shag${i + 1}`,
+  caption,
+  block: STEPS[i]!,
+  show: SHAG[i]!,
+}));
+
 /** A value cell's result, shown in blue. */
-const V = (props: { bind: keyof RafterModel }) => <BoundOut<RafterModel> bind={props.bind} class="out rafter-value" />;
+const V = (props: { bind: keyof RafterModel }) => <BoundOut<RafterModel> bind={props.bind} class="out strong-blue" />;
 
 export default function Screen() {
   const host = useScreen(initialState, HIDDEN_AT_START);
   return (
     <ScreenFrame host={host} id="stropila">
       <div class="rafter">
-        <div class="rafter-steps">
-          {STEP_CAPTIONS.map((caption, i) => (
-            <Live key={caption}>
-              {() => (
-                <button
-                  type="button"
-                  id={`shag${i + 1}`}
-                  class={`btn rafter-step${host.shown(STEPS[i]!) ? ' active' : ''}`}
-                  onClick={() => host.run(SHAG[i]!)}
-                >
-                  {caption}
-                </button>
-              )}
-            </Live>
-          ))}
-        </div>
+        <Steps<RafterState> steps={STEP_BUTTONS} />
 
         <Shown k="shag_1" id="shag_1" class="rafter-block">
           <Row label="Длина B" for="B" unit="мм">

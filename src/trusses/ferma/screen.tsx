@@ -1,6 +1,7 @@
 // Truss screen: six steps (type, geometry, loads, sections, bracing, result) over one bound model.
 import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
+import { Steps, type StepButton } from '../../common/host/Steps';
 import { grouped_number } from '../../common/grouped_number';
 import {
   change_material,
@@ -49,17 +50,18 @@ const IMAGES = import.meta.glob<string>('./image/*.svg', { eager: true, query: '
 const image = (name: string): string | undefined => IMAGES[`./image/${name}.svg`];
 
 const useTruss = () => useHost<TrussState>();
-type Handler = (s: TrussState) => void;
 
 /** The menu: caption, handler and the block it shows (the last two buttons call shag5, then shag4). */
-const MENU: readonly [caption: string, id: string, handler: Handler, block: string][] = [
-  ['1. Вид', 'shag0', shag0, 'shag0_block'],
-  ['2. Геометрия', 'shag1', shag1, 'shag1_block'],
-  ['3. Нагрузки', 'shag2', shag2, 'shag2_block'],
-  ['4. Сечение', 'shag3', shag3, 'shag3_block'],
-  ['5. Связи', 'shag5', shag5, 'shag5_block'],
-  ['6. Результат', 'shag4', shag4, 'shag4_block'],
-];
+const MENU: readonly StepButton<TrussState>[] = (
+  [
+    ['1. Вид', 'shag0', shag0, 'shag0_block'],
+    ['2. Геометрия', 'shag1', shag1, 'shag1_block'],
+    ['3. Нагрузки', 'shag2', shag2, 'shag2_block'],
+    ['4. Сечение', 'shag3', shag3, 'shag3_block'],
+    ['5. Связи', 'shag5', shag5, 'shag5_block'],
+    ['6. Результат', 'shag4', shag4, 'shag4_block'],
+  ] as const
+).map(([caption, id, show, block]) => ({ caption, id, show, block }));
 
 const TYPE_NAMES = [
   'треугольная ферма',
@@ -68,25 +70,6 @@ const TYPE_NAMES = [
   'трапециевидная ферма со стойками',
   'трапециевидная ферма с треугольной решеткой',
 ] as const;
-
-function Menu() {
-  const h = useTruss();
-  return (
-    <div class="truss-menu">
-      {MENU.map(([caption, id, handler, block]) => (
-        <button
-          key={id}
-          type="button"
-          id={id}
-          class={`btn truss-step${h.shown(block) ? ' active' : ''}`}
-          onClick={() => h.run(handler)}
-        >
-          {caption}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** One step block with its legend. */
 function Step(props: { k: string; legend: string; children?: preact.ComponentChildren }) {
@@ -511,7 +494,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="ferma">
       <div class="truss" lang="ru">
-        <Menu />
+        <Steps<TrussState> steps={MENU} />
         <Step k="shag0_block" legend="Шаг 1. Вид фермы">
           <TypePictures />
         </Step>
