@@ -1,11 +1,15 @@
 // Draws the pictures of the load-collection screen into src/loads/nagryzka/image/ as SVG files:
 // the slab with its load, the layer build-ups over a slab and over a beam, the five beam sections, the
 // two secondary beams beside the main one and the plan schemes of the beam and the column.
-// Run: node scripts/nagryzka-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+// The SVG files are committed; run this again (or `npm run data`) only to change a drawing.
+//
+//   node scripts/nagryzka-pictures.mjs
+import { is_main, write_files } from './generated.mjs';
 
-const DIR = new URL('../src/loads/nagryzka/image/', import.meta.url).pathname;
-mkdirSync(DIR, { recursive: true });
+const DIR = 'src/loads/nagryzka/image/';
+
+/** The pictures' texts by path in the project. @type {Record<string, string>} */
+const files = {};
 
 const INK = '#1c2733';
 const STEEL = '#5d6b7a';
@@ -14,9 +18,16 @@ const LOAD = '#c0392b';
 const AREA = '#f6d9a8';
 const FONT = 'font-family="Arial, Helvetica, sans-serif"';
 
+/**
+ * Keeps a picture of this size.
+ * @param {string} name  file name without .svg
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body  the SVG elements
+ */
 function svg(name, w, h, body) {
   const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
-  writeFileSync(`${DIR}${name}.svg`, text);
+  files[`${DIR}${name}.svg`] = text;
 }
 
 const defs = `<defs>
@@ -64,16 +75,19 @@ const LAYER_FILLS = ['#e8c27a', '#cfd8a8', '#f2a7a0', '#a8c8e8', '#d7b8e8', '#b8
 const LAYER_FILES = ['1-sloy', '2-sloya', '3-sloya', '4-sloya', '5-sloev', '6-sloev'];
 
 /**
- * n layers, numbered from the bottom. Over a slab they lie on a hatched slab; over a beam they span the
+ * n layers, numbered from the bottom, filling the picture's height. Over a slab they lie on a hatched slab; over a beam they span the
  * picture and the beam's section stands below it (152 px from the left, 40 px wide), so the build-up is
  * centred on the beam.
+ * @param {number} n
+ * @param {boolean} over_beam
  */
 function layers(n, over_beam) {
   const W = 300;
   const H = 110;
   const base = over_beam ? 0 : 24;
   const [x0, x1, label_x] = over_beam ? [44, 300, 30] : [20, 250, 262];
-  const h = Math.min(16, (H - 16 - base) / n);
+  // the layers share the picture's height, so that a build-up of few layers leaves no blank above it
+  const h = (H - 16 - base) / n;
   const parts = [];
   let y = H - base;
   for (let i = 0; i < n; i++) {
@@ -97,13 +111,14 @@ function layers(n, over_beam) {
   return `${defs}\n<rect width="${W}" height="${H}" fill="#fff"/>\n${parts.join('\n')}`;
 }
 
-for (let n = 1; n <= 6; n++) {
-  svg(LAYER_FILES[n - 1], 300, 110, layers(n, false));
-  svg(`${LAYER_FILES[n - 1]}-2`, 300, 110, layers(n, true));
+for (const [i, file] of LAYER_FILES.entries()) {
+  svg(file, 300, 110, layers(i + 1, false));
+  svg(`${file}-2`, 300, 110, layers(i + 1, true));
 }
 
 // ---- beam sections -----------------------------------------------------------------------------
 
+/** @param {string} d  path data */
 const shape = (d) => `<path d="${d}" fill="${STEEL}" stroke="${INK}" stroke-width="1" fill-rule="evenodd"/>`;
 svg(
   'pryamougolnik',
@@ -141,7 +156,14 @@ svg(
 const W = 550;
 const H = 330;
 
-/** A dimension line from (x1, y1) to (x2, y2) with its text. */
+/**
+ * A dimension line from (x1, y1) to (x2, y2) with its text, moved by (dx, dy) from the line's middle.
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {string} text
+ */
 function dim(x1, y1, x2, y2, text, dx = 0, dy = 0) {
   const mx = (x1 + x2) / 2 + dx;
   const my = (y1 + y2) / 2 + dy;
@@ -149,9 +171,10 @@ function dim(x1, y1, x2, y2, text, dx = 0, dy = 0) {
 <text x="${mx}" y="${my}" ${FONT} font-size="22" font-weight="bold" fill="${INK}" text-anchor="middle">${text}</text>`;
 }
 
+/** @param {boolean} with_secondary */
 function beam_scheme(with_secondary) {
   const [x0, x1] = [70, 480];
-  const ys = [60, 160, 260]; // three beams at spacing B; the middle one is collected
+  const ys = /** @type {const} */ ([60, 160, 260]); // three beams at spacing B; the middle one is collected
   const parts = [`<rect width="${W}" height="${H}" fill="#fff"/>`];
   parts.push(
     `<rect x="${x0}" y="110" width="${x1 - x0}" height="100" fill="${AREA}" stroke="${LOAD}" stroke-dasharray="6 4"/>`,
@@ -192,9 +215,10 @@ function beam_scheme(with_secondary) {
 svg('sbor-nagruzki-na-balku-onlayn', W, H, beam_scheme(false));
 svg('nagruzka-na-balku-onlayn', W, H, beam_scheme(true));
 
+/** @param {boolean} with_secondary */
 function column_scheme(with_secondary) {
-  const xs = [60, 275, 490];
-  const ys = [50, 165, 280];
+  const xs = /** @type {const} */ ([60, 275, 490]);
+  const ys = /** @type {const} */ ([50, 165, 280]);
   const parts = [`<rect width="${W}" height="${H}" fill="#fff"/>`];
   // the tributary area of the middle column: L along the beams, B across them
   parts.push(
@@ -230,3 +254,17 @@ function column_scheme(with_secondary) {
 
 svg('sbor-nagruzok-na-kolonnu-onlayn-bez-vspom-balkami', W, H, column_scheme(false));
 svg('sbor-nagruzok-na-kolonnu-onlayn-s-vspom-balkami', W, H, column_scheme(true));
+
+/**
+ * The pictures of the load-collection screen.
+ * @returns {import('./generated.mjs').Generated}
+ */
+export function generate() {
+  return { files, report: [`${Object.keys(files).length} pictures in ${DIR}`] };
+}
+
+if (is_main(import.meta.url)) {
+  const { files: out, report } = generate();
+  write_files(out);
+  for (const line of report) console.log(line);
+}

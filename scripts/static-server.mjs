@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** Content types by file ending. @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,6 +18,10 @@ const TYPES = {
 /**
  * Serves `root` on `host`:`port` (0 picks a free port; the host is this machine only unless given);
  * resolves to the server and its address.
+ * @param {string} root  the folder to serve
+ * @param {number} [port]
+ * @param {string} [host]
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
 export function serve(root, port = 0, host = '127.0.0.1') {
   const base = resolve(root);

@@ -2,12 +2,11 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
 import { chromium_path } from '../../scripts/chromium.mjs';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromium_path() as string,
+    executablePath: chromium_path(),
     headless: true,
     args: [
       '--disable-gpu',

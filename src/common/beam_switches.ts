@@ -2,7 +2,7 @@
 // block holds two sets of the four scheme drawings, one for a distributed and one for a point load: the
 // scheme list shows drawing k in both sets, the load-kind list shows one set and its load row.
 import { class_group_choice, id_switch, type Container, type DisplayState, type IdSwitchRow } from './switches';
-import type { Option } from './materials';
+import type { Option } from './host/state';
 
 export const BEAM_SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 export const SCHEME_GROUPS = ['imageresult1', 'imageresult2', 'imageresult3', 'imageresult4'] as const;

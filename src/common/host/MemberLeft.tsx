@@ -1,10 +1,9 @@
 // The left column of the member screens: the eight shape buttons, the material list `idselect1` and,
 // inside `layer1`, the grade row of each material (one shown at a time by the material switch).
-import type { Option } from '../materials';
 import type { Picture } from '../section_pictures';
 import { Row, SelectField, Shown } from './host';
 import { SectionButtons } from './SectionButtons';
-import type { PlainState } from './state';
+import type { Option, PlainState } from './state';
 
 /** One grade row: its display key, the list's id (also the row's group class), label and entries. */
 export interface GradeRow {

@@ -4,10 +4,9 @@
 // whole screen.
 import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { typed_decimal } from '../number';
+import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
-import type { Option } from '../materials';
-import type { PlainState, ScreenBase } from './state';
+import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
@@ -173,22 +172,18 @@ export function Shown(
 // ---- fields of a plain screen ------------------------------------------------------------------
 
 /**
- * A number field: a text field with the phone's numeric keyboard. It hands over its text with a comma
- * read as the decimal mark, and the empty text for text that is not a decimal number, which it marks as
- * not read (`aria-invalid`) until its text is a number again. The element is rewritten only when a
- * procedure changed the text to something the typed text does not read as.
+ * A number field: a text field with the phone's numeric keyboard. It hands over its text with the first
+ * comma read as the decimal mark, so that `read_number` gives its number, 0 when it is empty and
+ * not-a-number for any other text; such text is marked as not read (`aria-invalid`). The element is
+ * rewritten only when a procedure changed the text to something the typed text does not read as.
  */
 export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLInputElement>(null);
-  const [unread, setUnread] = useState(false);
   const value = h.s.f[props.id] ?? '';
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && (typed_decimal(el.value) ?? '') !== value) {
-      el.value = value;
-      setUnread(false);
-    }
+    if (el && typed_text(el.value) !== value) el.value = value;
   }, [value]);
   return (
     <input
@@ -197,13 +192,12 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
-      aria-invalid={unread ? 'true' : undefined}
+      aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
-        const read = typed_decimal(e.currentTarget.value);
-        setUnread(read === null);
+        const text = typed_text(e.currentTarget.value);
         h.run((s) => {
-          s.f[props.id] = read ?? '';
+          s.f[props.id] = text;
         });
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
@@ -214,16 +208,21 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
 /** What every number field is: a text field that asks for the numeric keyboard. */
 export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 'off', spellcheck: false } as const;
 
-/** A free text field (the screens that read a comma as a decimal point). */
+/**
+ * A number field that hands over its text exactly as typed, for the screens whose own reader takes the
+ * comma and the text that is not a number; text that is not a number is marked as a number field marks it.
+ */
 export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
   const h = useHost<PlainState>();
+  const value = h.s.f[props.id] ?? '';
   return (
     <input
       type="text"
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
-      value={h.s.f[props.id] ?? ''}
+      value={value}
+      aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
         const text = e.currentTarget.value;
@@ -327,13 +326,22 @@ export function CheckField(props: {
   );
 }
 
-/** A read-only output: the text a procedure wrote, in the colour it set. */
-export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p' }) {
+/**
+ * A read-only output: the text a procedure wrote, in the colour it set. In a table shown as cards on a
+ * phone, `label` is the name of its column, shown before the value.
+ */
+export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p'; label?: string }) {
   const h = useHost<PlainState>();
   const Tag = props.as ?? 'span';
   const color = h.s.color[props.id];
   return (
-    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined} aria-live="polite">
+    <Tag
+      id={props.id}
+      class={props.class ?? 'out'}
+      style={color ? { color } : undefined}
+      data-label={props.label}
+      aria-live="polite"
+    >
       {h.s.out[props.id] ?? ''}
     </Tag>
   );
@@ -376,6 +384,75 @@ export function Row(props: {
         </p>
       )}
     </div>
+  );
+}
+
+/** A number line of a plain screen: its label, the number field `id` (the label's `for` too) and the unit. */
+export function NumberRow(props: {
+  id: string;
+  label: ComponentChildren;
+  unit?: ComponentChildren;
+  hint?: string;
+  class?: string;
+  /** A free text field in place of the number field, for a screen that reads the typed text itself. */
+  text?: boolean;
+  /** The class of the field itself. */
+  field?: string;
+  onChange?: (s: PlainState) => void;
+}) {
+  const Field = props.text ? TextField : NumberField;
+  return (
+    <Row label={props.label} for={props.id} unit={props.unit} hint={props.hint} class={props.class}>
+      <Field id={props.id} class={props.field} onChange={props.onChange} />
+    </Row>
+  );
+}
+
+/**
+ * A titled group of input lines: a framed fieldset with its legend (on a narrow phone a line with the
+ * title on it, so that its rows keep the full width). `k` names it in the display state when switches
+ * show or hide it.
+ */
+export function Group(props: {
+  legend?: ComponentChildren;
+  id?: string;
+  k?: string;
+  class?: string;
+  disabled?: boolean;
+  children: ComponentChildren;
+}) {
+  const cls = `group${props.class ? ` ${props.class}` : ''}`;
+  const body = (
+    <>
+      {props.legend !== undefined && <legend>{props.legend}</legend>}
+      {props.children}
+    </>
+  );
+  return props.k === undefined ? (
+    <fieldset id={props.id} class={cls} disabled={props.disabled}>
+      {body}
+    </fieldset>
+  ) : (
+    <Shown as="fieldset" k={props.k} id={props.id} class={cls}>
+      {body}
+    </Shown>
+  );
+}
+
+/**
+ * A wide table's box: the table keeps its columns while the box is wide enough for them; `table.answer.cards`
+ * shows each row as a card on a narrow phone (each cell's `data-label` names its column), and `scroll`
+ * lets a table that must keep its columns scroll sideways inside the box, its first column in view.
+ */
+export function TableBox(props: { scroll?: boolean; label?: string; class?: string; children: ComponentChildren }) {
+  const cls = `table-box${props.scroll ? ' scroll' : ''}${props.class ? ` ${props.class}` : ''}`;
+  // a box that scrolls is reached by the keyboard too, and named for a screen reader
+  return props.scroll ? (
+    <div class={cls} tabIndex={0} role="region" aria-label={props.label}>
+      {props.children}
+    </div>
+  ) : (
+    <div class={cls}>{props.children}</div>
   );
 }
 

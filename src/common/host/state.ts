@@ -3,6 +3,9 @@
 import { read_number } from '../number';
 import type { DisplayState } from '../switches';
 
+/** One list entry: the text shown and the value text the calculation reads. */
+export type Option = readonly [text: string, value: string];
+
 /** What every screen has: own display states, picture opacities and the queue of message-box texts. */
 export interface ScreenBase {
   disp: DisplayState;

@@ -1,6 +1,6 @@
 // Pipeline hydraulics: water speed and pressure loss of a straight pipe by one of three methods, the
 // trace of the computation's values and the 31 further pipes of the loss graph.
-import { format_fixed, read_number } from '../../common/number';
+import { format_fixed, read_typed } from '../../common/number';
 import { field_text } from '../../common/host/state';
 import {
   METHOD_ROWS,
@@ -18,7 +18,7 @@ import { PIPE_MATERIAL_TABLE, SNIP, TEOR, V_SWITCH, type NormCoefficients } from
  * unreadable), blanks around the number are ignored, an empty or unreadable text gives 0.
  */
 export function val(s: GidravlikaState, id: string): number {
-  const v = read_number(field_text(s, id).replace(',', '.'));
+  const v = read_typed(field_text(s, id));
   return Number.isNaN(v) ? 0 : v;
 }
 

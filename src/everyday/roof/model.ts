@@ -1,7 +1,6 @@
 // Roof-area screen: the fields with their defaults, the roof kinds and the pictures inside `layer2`.
-import type { Option } from '../../common/materials';
 import type { Container } from '../../common/switches';
-import { plain_state, type PlainState } from '../../common/host/state';
+import { plain_state, type PlainState, type Option } from '../../common/host/state';
 
 /** All sizes in metres. */
 export const DEFAULTS: Record<string, string> = {

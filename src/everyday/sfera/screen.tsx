@@ -1,7 +1,7 @@
 // Sphere screen: the mode, one input with its unit, the decimals, the picture; the answer table below.
 import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import {
   AREA_IN,
   AREA_OUT,

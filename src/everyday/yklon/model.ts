@@ -1,7 +1,6 @@
 // Slope screen: the mode list, the three blocks with their fields, unit lists and pictures.
-import type { Option } from '../../common/materials';
 import type { IdSwitchRow } from '../../common/switches';
-import { plain_state, type PlainState } from '../../common/host/state';
+import { plain_state, type PlainState, type Option } from '../../common/host/state';
 
 export const DEFAULTS: Record<string, string> = {
   vyborrascheta: '1',

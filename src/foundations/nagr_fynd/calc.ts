@@ -354,7 +354,7 @@ export function r6(s: PlainState): void {
     [BEARING_OUTPUTS[1], r.pressure === null ? '' : f2(r.pressure)],
     [BEARING_OUTPUTS[2], plain_number_text(r.allowed)],
   ];
-  const verdicts = x.kind === PILES ? VERDICTS.piles : VERDICTS.ground;
-  texts.push(['itog', r.verdict === null ? '' : verdicts[r.verdict - 1]]);
+  const [holds, fails] = x.kind === PILES ? VERDICTS.piles : VERDICTS.ground;
+  texts.push(['itog', r.verdict === null ? '' : r.verdict === 1 ? holds : fails]);
   for (const [id, text] of [...texts, ...NOTES]) write(s, id, text);
 }

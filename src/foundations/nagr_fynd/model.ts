@@ -125,25 +125,6 @@ export const ROW_VISOTA = 'row_visota';
 
 export const FOUNDATION_BLOCKS = ['fyndamentnomer1', 'fyndamentnomer2', 'fyndamentnomer3', 'fyndamentnomer4'] as const;
 
-/** Outputs of the result area, in order. */
-export const MAIN_OUTPUTS = [
-  'Massafyndamenta',
-  'massa',
-  'massaperekr',
-  'massakryshy',
-  'ploschadsten',
-  'ploschadpotolka',
-  'ploschadpola',
-  'ploschadnarotedli',
-  'ploschadkrovli',
-  'massaotdelki',
-  'massadoma',
-  'poleznayanagryzka',
-  'snegovayanagryzka',
-  'raschmassadoma',
-  'obemfyndamenta',
-] as const;
-export const PILE_OUTPUTS = ['nagryzkyvidershyrzvaia', 'nagryzkanasvayu'] as const;
 export const BEARING_OUTPUTS = ['Ploschadfyndamenta', 'nagryzkanaosnovanie', 'maxnagryzkanaosnovanie'] as const;
 export const TEXT_OUTPUTS = ['itog', 'itog2', 'itog3', 'itog4', 'itog7', 'itog5', 'itog6'] as const;
 

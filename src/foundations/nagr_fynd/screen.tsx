@@ -14,8 +14,7 @@ import {
   useHost,
   useScreen,
 } from '../../common/host/host';
-import type { Option } from '../../common/materials';
-import type { PlainState } from '../../common/host/state';
+import type { Option, PlainState } from '../../common/host/state';
 import { Steps, type StepButton } from '../../common/host/Steps';
 import { FLOORS, HIDDEN_AT_START, initialState, PLAN_NAMES, STEPS, TEXT_OUTPUTS } from './model';
 import { r6 } from './calc';

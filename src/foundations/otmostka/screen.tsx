@@ -15,7 +15,7 @@ import {
   type BlindAreaState,
   type Layer,
 } from './model';
-import { change_f, decide, dom } from './calc';
+import { change_f, decide, dom, layer_unreadable } from './calc';
 import ico1 from './image/ico1.svg';
 import ico2 from './image/ico2.svg';
 import ico3 from './image/ico3.svg';
@@ -60,7 +60,7 @@ function LayerRow(props: { i: number; id: string; children: ComponentChildren })
   );
 }
 
-/** A free text field of a layer record: density or thickness. */
+/** A free text field of a layer record, density or thickness: a number (a comma as its decimal mark) or "-". */
 function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
   const h = useHost<BlindAreaState>();
   const v = h.s.m.vvod[props.i]![props.field];
@@ -72,6 +72,7 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
       name={`${props.field}${props.i}`}
       class="field"
       value={v}
+      aria-invalid={layer_unreadable(v) ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {

@@ -9,7 +9,6 @@ import type { Beam } from './model';
 export const WIDTH = 750;
 export const HEIGHT = 700;
 export const PAD_L = 70;
-export const PAD_R = 20;
 /** Depth of the beam axis. */
 export const Y_B = 60;
 /** Radius of a support's circle, size of its triangle. */

@@ -15,17 +15,20 @@ import {
 import { class_group_choice } from '../../common/switches';
 import { scheme_list_id, show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
 import { beam_section, read_sizes, section_dimension_checks } from '../../common/sections';
+import { STEEL, TIMBER } from '../../common/materials';
+import { LAYER1, type LastRun, type ProchnostState } from './model';
 import {
   E_WEB_CHECK,
-  PROCHNOST_CONSTANTS,
+  FREE_END,
+  MATERIAL_CONSTANTS,
+  PINNED_PINNED,
+  point_load_factor,
+  POINT_SHEAR_SHARE,
   ROUND_TIMBER_FACTOR,
-  SCHEME_LISTS,
-  STEEL,
-  TIMBER,
-  point_load_factor_prochnost,
-} from '../../common/materials';
-import { LAYER1, type LastRun, type ProchnostState } from './model';
-import { FREE_END, PINNED_PINNED, POINT_SHEAR_SHARE, SLOT_RULES, result_ids } from './tables';
+  SCHEME_LIST,
+  SLOT_RULES,
+  result_ids,
+} from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------
 
@@ -45,7 +48,7 @@ export function Selected1(s: PlainState): void {
 
 /** Scheme list change of a panel: its scheme's picture shows in both load sets, the others hide. */
 export function scheme_picture(s: PlainState, slot: number): void {
-  show_scheme_picture(s.disp, slot, SCHEME_LISTS.prochnost, field_text(s, scheme_list_id(slot)));
+  show_scheme_picture(s.disp, slot, SCHEME_LIST, field_text(s, scheme_list_id(slot)));
 }
 
 export const Selected2 = (s: PlainState): void => scheme_picture(s, 1);
@@ -77,10 +80,10 @@ export function image_nagr(s: PlainState): void {
 /** Design resistance, shear factor and density of the chosen material (timber round bar × 1.26). */
 export function material(s: PlainState, slot: number): { Ryd: number; KRs: number; density: number } {
   const k = field(s, 'idselect1');
-  if (k === STEEL) return { Ryd: field(s, 'class'), ...PROCHNOST_CONSTANTS[STEEL] };
+  if (k === STEEL) return { Ryd: field(s, 'class'), ...MATERIAL_CONSTANTS[STEEL] };
   if (k === TIMBER) {
     const sort = field(s, 'sort');
-    return { Ryd: slot === 1 ? sort * ROUND_TIMBER_FACTOR.prochnost : sort, ...PROCHNOST_CONSTANTS[TIMBER] };
+    return { Ryd: slot === 1 ? sort * ROUND_TIMBER_FACTOR : sort, ...MATERIAL_CONSTANTS[TIMBER] };
   }
   return { Ryd: NaN, KRs: NaN, density: NaN };
 }
@@ -115,7 +118,7 @@ export function r(s: ProchnostState, slot: number): void {
   const g = format_fixed((num(massa) / L) * 10, rule.g_decimals);
   const own = num(g) * L ** 2 * m;
   const moment: Val = point
-    ? P * 10 * L * (point_load_factor_prochnost(m) ?? NaN) + own
+    ? P * 10 * L * (point_load_factor(m) ?? NaN) + own
     : format_fixed((q / 100) * L ** 2 * m + own, 0);
   const M = num(moment);
   const sigma = format_fixed(M / num(sec.W), 2);

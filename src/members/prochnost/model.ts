@@ -1,7 +1,7 @@
 // Beam-strength screen: fields with their defaults, the switch containers, what starts hidden, and the
 // screen-wide values of the last run that every "Подробнее" lists.
 import type { Container, DisplayState } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 import type { Val } from '../../common/number';
 import { point_load_declared_hidden, scheme_list_id, SCHEME_PICTURES_HIDDEN } from '../../common/beam_switches';
@@ -53,7 +53,7 @@ export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'] };
 
 /** Hidden by the screen-wide rules until a switch or a run shows them. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SLOTS.map((n) => `podrobnee${n}`),
   ...SCHEME_PICTURES_HIDDEN,
 ]);

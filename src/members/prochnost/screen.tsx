@@ -13,18 +13,12 @@ import {
 } from '../../common/host/host';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
-import {
-  LOAD_KIND_LIST,
-  MATERIAL_LISTS,
-  SCHEME_LISTS,
-  STEEL_CLASS_TABLE,
-  TIMBER_SORT_TABLE,
-} from '../../common/materials';
+import { LOAD_KIND_LIST, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
 import { HIDDEN_AT_START, initialState } from './model';
 import { picture_block_id, scheme_list_id, scheme_picture_key } from '../../common/beam_switches';
 import { DETAIL_PROCS, image_nagr, R_PROCS, SCHEME_SWITCHES, Selected1 } from './calc';
-import { result_ids } from './tables';
+import { MATERIAL_LIST, result_ids, SCHEME_LIST } from './tables';
 import { DISTRIBUTED_PICTURES, POINT_PICTURES } from './pictures';
 import './screen.css';
 
@@ -102,12 +96,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="prochnost">
       <div class="member prochnost">
-        <MemberLeft
-          pictures={SHAPE_BUTTONS}
-          materials={MATERIAL_LISTS.prochnost}
-          onMaterial={Selected1}
-          grades={GRADES}
-        />
+        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LIST} onMaterial={Selected1} grades={GRADES} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;
@@ -118,7 +107,7 @@ export default function Screen() {
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="choice-rows">
                   <Row label="Схема:" for={scheme} wide>
-                    <SelectField id={scheme} options={SCHEME_LISTS.prochnost} onChange={SCHEME_SWITCHES[i]} />
+                    <SelectField id={scheme} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                   </Row>
                   <Row label="Нагрузка" for={`vid_nagr${slot}`} wide>
                     <SelectField id={`vid_nagr${slot}`} options={LOAD_KIND_LIST} onChange={image_nagr} />

@@ -10,8 +10,9 @@ import {
   section_inertia,
   tee_section,
 } from '../../common/sections';
-import { density_from_modulus, koef_progib, koef_sosr, SCHEME_LISTS } from '../../common/materials';
+import { koef_progib } from '../../common/materials';
 import { panel_ids, type LastRun, type ProgibState } from './model';
+import { density_from_modulus, koef_sosr, SCHEME_LIST } from './tables';
 
 /** The scheme factor of the cantilever: its limit is taken over twice the span. */
 const CANTILEVER = 0.125;
@@ -21,7 +22,7 @@ const TEE_SLOT = 7;
 
 /** Scheme list of panel n: its picture in both sets, the other three hidden. */
 export function scheme_pictures(s: PlainState, n: number): void {
-  show_scheme_picture(s.disp, n, SCHEME_LISTS.progib, field_text(s, panel_ids(n).scheme));
+  show_scheme_picture(s.disp, n, SCHEME_LIST, field_text(s, panel_ids(n).scheme));
 }
 
 export const Selected2 = (s: PlainState): void => scheme_pictures(s, 1);
@@ -129,12 +130,5 @@ export function detail(s: ProgibState): void {
   );
 }
 
-export const r11 = detail;
-export const r22 = detail;
-export const r33 = detail;
-export const r44 = detail;
-export const r55 = detail;
-export const r66 = detail;
-export const r77 = detail;
-export const r88 = detail;
-export const DETAIL_PROCS = [r11, r22, r33, r44, r55, r66, r77, r88] as const;
+/** r11 … r88, the "Подробнее" buttons of the eight panels: one procedure serves them all. */
+export const DETAIL_PROCS = [detail, detail, detail, detail, detail, detail, detail, detail] as const;

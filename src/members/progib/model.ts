@@ -1,6 +1,6 @@
 // Deflection screen: fields with their defaults, the element names of each panel, the picture
 // containers and what starts hidden.
-import { SECTION_PANELS_HIDDEN, type DisplayState } from '../../common/switches';
+import { SECTION_GROUPS, type DisplayState } from '../../common/switches';
 import {
   picture_block_id,
   point_load_declared_hidden,
@@ -8,7 +8,7 @@ import {
   SCHEME_PICTURES_HIDDEN,
 } from '../../common/beam_switches';
 import { BLUE, plain_state, RED, type PlainState } from '../../common/host/state';
-import { MATERIAL_LISTS, SCHEME_LISTS } from '../../common/materials';
+import { MATERIAL_LIST, SCHEME_LIST } from './tables';
 import type { Val } from '../../common/number';
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -58,13 +58,13 @@ const SIZE_DEFAULTS: Record<string, string> = {
 };
 
 export const DEFAULTS: Record<string, string> = {
-  idselect1: MATERIAL_LISTS.progib[0][1],
+  idselect1: MATERIAL_LIST[0][1],
   ...SIZE_DEFAULTS,
   ...Object.fromEntries(
     SLOTS.flatMap((n) => {
       const id = panel_ids(n);
       return [
-        [id.scheme, SCHEME_LISTS.progib[0]![1]],
+        [id.scheme, SCHEME_LIST[0]![1]],
         [id.load_kind, '1'],
         [id.span, '3500'],
         [id.q, '400'],
@@ -79,7 +79,7 @@ export const DEFAULTS: Record<string, string> = {
  * the first of each set, and the "Подробнее" buttons.
  */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SCHEME_PICTURES_HIDDEN,
   ...SLOTS.map((n) => panel_ids(n).detail),
 ]);

@@ -13,7 +13,8 @@ import {
 } from '../../common/host/host';
 import { MemberLeft } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
-import { LOAD_KIND_LIST, MATERIAL_LISTS, SCHEME_LISTS, SCHEME_PICTURES, SCHEME_TEXTS } from '../../common/materials';
+import { LOAD_KIND_LIST, SCHEME_TEXTS } from '../../common/materials';
+import { MATERIAL_LIST, SCHEME_LIST, SCHEME_PICTURES } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
 import { HIDDEN_AT_START, initialState, panel_ids } from './model';
 import { scheme_picture_key, SCHEME_GROUPS } from '../../common/beam_switches';
@@ -41,8 +42,8 @@ const SKETCHES: readonly Picture[] = PANEL_SKETCHES.map((p, i) =>
 
 /** The two sets of scheme drawings, in scheme order: distributed load, then point load. */
 const SCHEME_SETS = [
-  { set: 1, srcs: [d1, d2, d3, d4], names: SCHEME_PICTURES.progib.distributed, load: 'распределенная нагрузка q' },
-  { set: 2, srcs: [p1, p2, p3, p4], names: SCHEME_PICTURES.progib.point, load: 'сосредоточенная сила P' },
+  { set: 1, srcs: [d1, d2, d3, d4], names: SCHEME_PICTURES.distributed, load: 'распределенная нагрузка q' },
+  { set: 2, srcs: [p1, p2, p3, p4], names: SCHEME_PICTURES.point, load: 'сосредоточенная сила P' },
 ] as const;
 
 /** Size rows of each panel: field, label. */
@@ -94,7 +95,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="progib">
       <div class="member progib">
-        <MemberLeft pictures={BUTTONS} materials={MATERIAL_LISTS.progib} />
+        <MemberLeft pictures={BUTTONS} materials={MATERIAL_LIST} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;
@@ -105,7 +106,7 @@ export default function Screen() {
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="progib-lists">
                   <Row label="Схема:" for={id.scheme} wide>
-                    <SelectField id={id.scheme} options={SCHEME_LISTS.progib} onChange={SELECTED[i]} />
+                    <SelectField id={id.scheme} options={SCHEME_LIST} onChange={SELECTED[i]} />
                   </Row>
                   <Row label="Нагрузка" for={id.load_kind} wide>
                     <SelectField id={id.load_kind} options={LOAD_KIND_LIST} onChange={image_nagr} />

@@ -3,7 +3,8 @@ import { format_fixed, num } from '../../common/number';
 import { field, field_text, message_box, write, type PlainState } from '../../common/host/state';
 import { class_group_choice } from '../../common/switches';
 import { read_sizes, section_area, section_dimension_checks } from '../../common/sections';
-import { ROUND_TIMBER_FACTOR, STEEL, THIRD_MATERIAL, TIMBER } from '../../common/materials';
+import { STEEL, THIRD_MATERIAL, TIMBER } from '../../common/materials';
+import { ROUND_TIMBER_FACTOR } from './tables';
 import { LAYER1 } from './model';
 
 /** Material list change: show the grade row of the chosen material. */
@@ -37,7 +38,7 @@ const SUBJECT = [
 export function design_resistance(s: PlainState, slot: number): string {
   const code = field(s, 'idselect1');
   let r = NaN;
-  if (code === TIMBER) r = field(s, 'sort') * (slot === 1 ? ROUND_TIMBER_FACTOR.rast : 1);
+  if (code === TIMBER) r = field(s, 'sort') * (slot === 1 ? ROUND_TIMBER_FACTOR : 1);
   else if (code === STEEL) r = field(s, 'class');
   else if (code === THIRD_MATERIAL) r = field(s, 'klass');
   return format_fixed(r, 1);

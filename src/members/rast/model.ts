@@ -1,6 +1,6 @@
 // Tension-capacity screen: fields with their defaults, the grade rows and what starts hidden.
 import type { Container } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
 export const DEFAULTS: Record<string, string> = {
@@ -34,7 +34,7 @@ export const DEFAULTS: Record<string, string> = {
 export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'], klass: ['row_klass'] };
 
 /** Hidden by the screen-wide rule until a shape button is pressed. */
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_PANELS_HIDDEN);
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_GROUPS);
 
 export function initialState(): PlainState {
   return plain_state(DEFAULTS, { disp: { row_class: 'hidden', row_klass: 'hidden' } });

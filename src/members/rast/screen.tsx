@@ -2,12 +2,8 @@
 import { CalcButton, Help, Out, Row, ScreenFrame, Shown, NumberField, useScreen } from '../../common/host/host';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS } from '../../common/section_pictures';
-import {
-  COMPOSITE_REBAR_TABLE,
-  MATERIAL_LISTS,
-  STEEL_CLASS_TABLE,
-  TIMBER_TENSION_SORT_TABLE,
-} from '../../common/materials';
+import { STEEL_CLASS_TABLE } from '../../common/materials';
+import { COMPOSITE_REBAR_TABLE, MATERIAL_LIST, TIMBER_TENSION_SORT_TABLE } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
 import { HIDDEN_AT_START, initialState } from './model';
 import { R_PROCS, Selected1 } from './calc';
@@ -59,7 +55,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="rast">
       <div class="member">
-        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LISTS.rast} onMaterial={Selected1} grades={GRADES} />
+        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LIST} onMaterial={Selected1} grades={GRADES} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;

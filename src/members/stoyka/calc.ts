@@ -14,10 +14,9 @@ import {
 } from '../../common/host/state';
 import { class_group_choice, id_switch, type IdSwitchRow } from '../../common/switches';
 import { read_sizes, section_dimension_checks, SECTION_SHAPES } from '../../common/sections';
-import { ROUND_TIMBER_FACTOR, STEEL, STOYKA_MODULUS, THIRD_MATERIAL, TIMBER } from '../../common/materials';
+import { STEEL, THIRD_MATERIAL, TIMBER } from '../../common/materials';
 import {
   conditional_slenderness,
-  effective_length_factor,
   element_slenderness,
   local_buckling_limits,
   slenderness_limit,
@@ -27,6 +26,7 @@ import {
 } from '../../common/buckling';
 import { dlina, LAYER1, nagr, scheme_container, SCHEME_GROUPS, zadelka, type LastRun, type StoykaState } from './model';
 import { angle_arrangement, channel_arrangement, column_section, member_area, type ColumnSection } from './sections';
+import { effective_length_factor, MODULUS, ROUND_TIMBER_FACTOR } from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------
 
@@ -117,7 +117,7 @@ const STOPPED_FI = 'не удовлетворяет гибкости';
 export function design_resistance(s: StoykaState, slot: number): number {
   const material = field(s, 'idselect1');
   let R = NaN;
-  if (material === TIMBER) R = field(s, 'sort') * (slot === 1 ? ROUND_TIMBER_FACTOR.stoyka : 1);
+  if (material === TIMBER) R = field(s, 'sort') * (slot === 1 ? ROUND_TIMBER_FACTOR : 1);
   else if (material === STEEL) R = field(s, 'class');
   else if (material === THIRD_MATERIAL) R = field(s, 'klass');
   return slot === 1 ? round_fixed(R, 1) : R;
@@ -125,7 +125,7 @@ export function design_resistance(s: StoykaState, slot: number): number {
 
 /** Elastic modulus of the material (local-buckling checks only). */
 function modulus(material: number): number {
-  return STOYKA_MODULUS[material as keyof typeof STOYKA_MODULUS] ?? NaN;
+  return MODULUS[material as keyof typeof MODULUS] ?? NaN;
 }
 
 const txt = plain_number_text;

@@ -1,7 +1,7 @@
 // Column screen: fields with their defaults, the containers its switches work in, what starts hidden and
 // the values of the last run that the "Подробнее" popups list.
 import type { Container } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -69,7 +69,7 @@ export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'], kla
 
 /** Hidden by the screen-wide rules until a switch shows them. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SLOTS.map((n) => `podrobnee${n}`),
   ...SLOTS.flatMap((n) => [2, 3, 4].map((k) => scheme_key(n, k))),
   'shveller_korob',

@@ -14,14 +14,8 @@ import {
 } from '../../common/host/host';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { COLUMN_BUTTONS, PANEL_SKETCHES } from '../../common/section_pictures';
-import {
-  CONCRETE_B_CLASS_TABLE,
-  MATERIAL_LISTS,
-  SCHEME_LISTS,
-  SCHEME_PICTURES,
-  STEEL_CLASS_TABLE,
-  TIMBER_SORT_TABLE,
-} from '../../common/materials';
+import { STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
+import { CONCRETE_B_CLASS_TABLE, MATERIAL_LIST, SCHEME_LIST, SCHEME_PICTURES } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
 import s_sharnir_sharnir from './image/1430661990_sharnir-sharnir.svg';
 import s_zadelka_sharnir from './image/1430661980_zadelka-sharnir.svg';
@@ -194,12 +188,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="stoyka">
       <div class="member">
-        <MemberLeft
-          pictures={COLUMN_BUTTONS}
-          materials={MATERIAL_LISTS.stoyka}
-          onMaterial={Selected1}
-          grades={GRADE_ROWS}
-        />
+        <MemberLeft pictures={COLUMN_BUTTONS} materials={MATERIAL_LIST} onMaterial={Selected1} grades={GRADE_ROWS} />
         <div id="layer" class="member-layer">
           {PANELS.map((panel, i) => {
             const slot = i + 1;
@@ -224,7 +213,7 @@ export default function Screen() {
                       <NumberField id={nagr(slot)} />
                     </Row>
                     <Row label="Схема:" for={zadelka(slot)} wide>
-                      <SelectField id={zadelka(slot)} options={SCHEME_LISTS.stoyka} onChange={SCHEME_SWITCHES[i]} />
+                      <SelectField id={zadelka(slot)} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                     </Row>
                     {slot === 4 && (
                       <Row label="Сечение:" for="sechenie_shvellera" wide>
@@ -255,7 +244,7 @@ export default function Screen() {
                   <div class="panel-picture column-pictures">
                     <Sketches slot={slot} />
                     <div id={scheme_layer(slot)} class="scheme-pictures">
-                      {SCHEME_PICTURES.stoyka.map((name, k) => (
+                      {SCHEME_PICTURES.map((name, k) => (
                         <Shown
                           key={name}
                           as="img"

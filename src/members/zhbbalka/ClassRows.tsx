@@ -1,7 +1,7 @@
 // The concrete and rebar class lists of the reinforced-concrete screens, each under its label, in a
 // titled block.
 import { Row, SelectField } from '../../common/host/host';
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import './classes.css';
 
 export function ClassRows(props: { legend: string; beton: readonly Option[]; armatyra: readonly Option[] }) {

@@ -1,11 +1,15 @@
 // Reinforced-concrete beam screen: fields with their defaults, what starts hidden, and the values of the
 // last run.
-import { plain_state, type PlainState } from '../../common/host/state';
+import { plain_state, type Option, type PlainState } from '../../common/host/state';
 import type { Container } from '../../common/switches';
-import { SCHEME_LISTS, type Option } from '../../common/materials';
+
 import { ARMATYRA_LIST, BETON_LIST, COVER_TYPED_DEFAULT } from './tables';
 
-export const SCHEME_LIST = SCHEME_LISTS.zhbbalka;
+/** The scheme list `zadelka1`: the moment factor; only the first and the last support kind. */
+export const SCHEME_LIST: readonly Option[] = [
+  ['Шарнир-Шарнир', '0.125001'],
+  ['Свободный конец', '0.5'],
+];
 export const HINGED = SCHEME_LIST[0]![1]; // '0.125001'
 export const CANTILEVER = SCHEME_LIST[1]![1]; // '0.5'
 

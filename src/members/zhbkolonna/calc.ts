@@ -3,7 +3,7 @@
 import { format_fixed, plain_number_text } from '../../common/number';
 import { field, write } from '../../common/host/state';
 import type { Surface } from '../../common/host/surface';
-import { choose_bar, REBAR_DIAMETERS } from '../zhbbalka/tables';
+import { choose_bar, REBAR_DIAMETERS } from '../../common/concrete';
 import { RESULT_LINES, type ColumnState, type ColumnValues, type Sketch } from './model';
 
 /** Bar diameters of the column, мм. */

@@ -1,8 +1,7 @@
 // Reinforced-concrete column screen: fields with their defaults, the lists, and the state of a run.
-import { plain_state, type PlainState } from '../../common/host/state';
-import type { Option } from '../../common/materials';
+import { plain_state, type PlainState, type Option } from '../../common/host/state';
 import { plain_number_text, round_fixed } from '../../common/number';
-import { CONCRETE_CLASSES, REBAR_CLASSES } from '../zhbbalka/tables';
+import { CONCRETE_CLASSES, REBAR_CLASSES } from '../../common/concrete';
 
 /** Where the label of the load opens the load-collection screen, in a new window. */
 export const LOAD_PAGE_ADDRESS = '#/nagryzka';

@@ -1,5 +1,5 @@
 // Paint screen: fields with their defaults and the check boxes of the pipe and hollow-section panels.
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
 export const DEFAULTS: Record<string, string> = {
@@ -34,7 +34,7 @@ export const DEFAULTS: Record<string, string> = {
   dlina8: '6',
 };
 
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_PANELS_HIDDEN);
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_GROUPS);
 
 export function initialState(): PlainState {
   return plain_state(DEFAULTS, { chk: { snaryzhi: true, vnytri: false, trybasnaryzhi: true, trybavnytri: false } });
