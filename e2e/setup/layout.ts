@@ -111,8 +111,9 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
             break;
           }
         }
-        // a word broken across lines without a hyphen
-        if (lines.length > 1 && cs.hyphens !== 'auto') {
+        // a word broken across lines without a hyphen: `hyphens: auto` counts for nothing here, since a
+        // browser without a hyphenation dictionary for the language breaks the word without one
+        if (lines.length > 1) {
           const one = document.createRange();
           let prev_top: number | null = null;
           for (let i = 0; i < text.length; i++) {

@@ -1,5 +1,15 @@
 // Truss screen: six steps (type, geometry, loads, sections, bracing, result) over one bound model.
-import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  IconButton,
+  Row,
+  ScreenFrame,
+  Shown,
+  TableBox,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import { Steps, type StepButton } from '../../common/host/Steps';
 import { grouped_number } from '../../common/grouped_number';
@@ -238,12 +248,12 @@ function SectionRow(props: { k: number; shown: boolean }) {
   return (
     <tr id={`row_sechenie${k}`} hidden={!props.shown}>
       <td>{k}</td>
-      <td>
+      <td data-label={steel || timber ? 'Сечение' : undefined}>
         {(steel || timber) && (
           <BoundSelect<TrussModel>
             bind={`sechenie${k}`}
             options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS}
-            class="field truss-list"
+            class="field wide-list"
             onChange={pick_section(k)}
           />
         )}
@@ -260,12 +270,12 @@ function SectionRow(props: { k: number; shown: boolean }) {
         )}
       </td>
       <td>{section_picture(sechenie)}</td>
-      <td>
+      <td data-label={steel || timber ? 'Класс/сорт' : undefined}>
         {(steel || timber) && (
           <BoundSelect<TrussModel>
             bind={`marka${k}`}
             options={steel ? TRUSS_STEEL_CLASS_TABLE : TRUSS_TIMBER_SORT_TABLE}
-            class="field truss-list"
+            class="field"
           />
         )}
       </td>
@@ -290,21 +300,23 @@ function Sections() {
       <Row label="Материал:" for="material" wide>
         <BoundSelect<TrussModel> bind="material" options={MATERIAL_OPTIONS} onChange={change_material} />
       </Row>
-      <table class="answer truss-table" id="table_sechenie">
-        <thead>
-          <tr>
-            <th>№</th>
-            <th>Сечение</th>
-            <th>Вид</th>
-            <th>Класс/сорт</th>
-          </tr>
-        </thead>
-        <tbody>
-          {MEMBER_NUMBERS.map((k) => (
-            <SectionRow key={k} k={k} shown={k <= members} />
-          ))}
-        </tbody>
-      </table>
+      <TableBox>
+        <table class="answer truss-table cards" id="table_sechenie">
+          <thead>
+            <tr>
+              <th>№</th>
+              <th>Сечение</th>
+              <th>Вид</th>
+              <th>Класс/сорт</th>
+            </tr>
+          </thead>
+          <tbody>
+            {MEMBER_NUMBERS.map((k) => (
+              <SectionRow key={k} k={k} shown={k <= members} />
+            ))}
+          </tbody>
+        </table>
+      </TableBox>
     </>
   );
 }
@@ -388,19 +400,6 @@ function step_button(h: ReturnType<typeof useTruss>, k: number, dir: Step, rec: 
   );
 }
 
-/** A slenderness text; one over its limit ("170>150") may break after its ">". */
-function slenderness(text: string) {
-  const at = text.indexOf('>');
-  if (at < 0) return text;
-  return (
-    <>
-      {text.slice(0, at + 1)}
-      <wbr />
-      {text.slice(at + 1)}
-    </>
-  );
-}
-
 /** Result row k: the force of the last run, the section picture of the row and what the choice wrote. */
 function ResultRow(props: { k: number; shown: boolean }) {
   const h = useTruss();
@@ -411,23 +410,21 @@ function ResultRow(props: { k: number; shown: boolean }) {
       <td>{k}</td>
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
-        <div class="truss-section-name">
+        <div class="truss-section-line">
           {section_picture(h.s.m[`sechenie${k}`] ?? VOPROS)}
-          <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
+          <span id={`profil${k}`} class="truss-profile">
+            {rec?.profil ?? ''}
+          </span>
+          {rec && step_button(h, k, -1, rec)}
+          {rec && step_button(h, k, 1, rec)}
         </div>
-        {rec && (
-          <div class="truss-steppers">
-            {step_button(h, k, -1, rec)}
-            {step_button(h, k, 1, rec)}
-          </div>
-        )}
       </td>
       <td id={`zapas${k}`} class={rec?.style1 ? 'danger' : undefined}>
         {rec ? grouped_number(rec.zapas, 0) : ''}
       </td>
       <td class={rec?.style ? 'danger' : undefined}>
         <span id={`gibkost${k}`} class="truss-slenderness">
-          {slenderness(rec?.gibkost ?? '')}
+          {rec?.gibkost ?? ''}
         </span>{' '}
         <button
           type="button"
@@ -468,23 +465,25 @@ function Result() {
     <>
       <SchemePicture step={6} />
       <CalcButton id="decide" caption="Расчет фермы" onClick={() => h.run(decide)} />
-      <table class="answer truss-table truss-result" id="table_answer">
-        <thead>
-          <tr>
-            <th>№</th>
-            <th>Расч. усилия, кг</th>
-            <th>Сечение</th>
-            <th>Запас, %</th>
-            <th>Гибкость</th>
-          </tr>
-        </thead>
-        <tbody>
-          {MEMBER_NUMBERS.map((k) => (
-            <ResultRow key={k} k={k} shown={k <= members} />
-          ))}
-          <TotalRow />
-        </tbody>
-      </table>
+      <TableBox scroll label="Результат: усилия, сечения, запас и гибкость стержней">
+        <table class="answer truss-table truss-result" id="table_answer">
+          <thead>
+            <tr>
+              <th>№</th>
+              <th>Расч. усилия, кг</th>
+              <th>Сечение</th>
+              <th>Запас, %</th>
+              <th>Гибкость</th>
+            </tr>
+          </thead>
+          <tbody>
+            {MEMBER_NUMBERS.map((k) => (
+              <ResultRow key={k} k={k} shown={k <= members} />
+            ))}
+            <TotalRow />
+          </tbody>
+        </table>
+      </TableBox>
     </>
   );
 }
