@@ -91,17 +91,17 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         const size = parseFloat(cs.fontSize);
         if (size < min_px - 0.05) faults.push(`small text ${size.toFixed(1)} px: ${what}`);
 
-        // spilling out of the box it stands in
-        const hold = holder(el);
-        const hb = hold.getBoundingClientRect();
-        const hcs = getComputedStyle(hold);
+        // spilling out of the box it stands in, or out of the button or cell that holds that box
         const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-        if (!scrolls(hcs.overflowX) && !scrolls(hcs.overflowY)) {
-          for (const r of lines)
-            if (!inside(r, hb)) {
-              faults.push(`spills out of ${name(hold)}: ${what}`);
-              break;
-            }
+        const framed = el.closest('button, td, th');
+        for (const hold of new Set([holder(el), ...(framed ? [framed] : [])])) {
+          const hb = hold.getBoundingClientRect();
+          const hcs = getComputedStyle(hold);
+          if (scrolls(hcs.overflowX) || scrolls(hcs.overflowY)) continue;
+          if (lines.some((r) => !inside(r, hb))) {
+            faults.push(`spills out of ${name(hold)}: ${what}`);
+            break;
+          }
         }
         // cut off by a box that hides its overflow
         for (const c of clipping(el)) {
