@@ -27,9 +27,9 @@ function Distance(props: { id?: string; text: string; value: (m: WindModel) => n
       {props.text} <span id={props.value_id}>{v === null ? '' : plain_number_text(v)}</span> мм
     </>
   );
-  if (props.id === undefined) return <p class="veter-distance">{line}</p>;
+  if (props.id === undefined) return <p class="result out strong-blue">{line}</p>;
   return (
-    <Shown k={props.id} id={props.id} as="p" class="veter-distance">
+    <Shown k={props.id} id={props.id} as="p" class="result out strong-blue">
       {line}
     </Shown>
   );

@@ -56,7 +56,7 @@ export default function Screen() {
           <img src={picture} alt="сфера" />
         </div>
       </div>
-      <CalcButton id="btn_1" caption="Расчет" class="sfera-calc" onClick={() => host.run(decide)} />
+      <CalcButton id="btn_1" caption="Расчет" onClick={() => host.run(decide)} />
       <table class="answer sfera-answer">
         <thead>
           <tr>
@@ -69,7 +69,7 @@ export default function Screen() {
           {RESULTS.map((r) => (
             <Shown key={r.tr} as="tr" id={r.tr}>
               <td>{r.name}</td>
-              <BoundOut<SphereModel> as="td" bind={r.bind} class="out sfera-value" />
+              <BoundOut<SphereModel> as="td" bind={r.bind} class="out" />
               <td>
                 <BoundSelect<SphereModel> bind={r.unit} options={r.units} />
               </td>

@@ -80,7 +80,7 @@ export default function Screen() {
           <Pictures ids={['kart13', 'kart23', 'kart33']} />
         </Shown>
 
-        <CalcButton id="decide_btn" caption="РАСЧЕТ" class="yklon-calc" onClick={() => host.run(r1)} />
+        <CalcButton id="decide_btn" caption="РАСЧЕТ" onClick={() => host.run(r1)} />
         <p class="result">
           <Out id="otvet" class="out yklon-answer" />
         </p>

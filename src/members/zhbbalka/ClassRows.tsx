@@ -8,10 +8,10 @@ export function ClassRows(props: { legend: string; beton: readonly Option[]; arm
   return (
     <fieldset class="rc-block">
       <legend>{props.legend}</legend>
-      <Row label="Класс бетона:" for="beton" class="rc-stack">
+      <Row label="Класс бетона:" for="beton" wide>
         <SelectField id="beton" options={props.beton} />
       </Row>
-      <Row label="Класс арматуры:" for="armatyra" class="rc-stack">
+      <Row label="Класс арматуры:" for="armatyra" wide>
         <SelectField id="armatyra" options={props.armatyra} />
       </Row>
     </fieldset>

@@ -76,7 +76,7 @@ function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
         </div>
       ))}
       <Shown k={rows[0]} id={`row_${rows[0]}`}>
-        <Row label="Условие эксплуатации:" for={fields[0]} class="rc-stack">
+        <Row label="Условие эксплуатации:" for={fields[0]} wide>
           <SelectField id={fields[0]} options={COVER_BY_CONDITION} />
         </Row>
       </Shown>
@@ -102,7 +102,7 @@ export default function Screen() {
       <div class="zhb-form">
         <fieldset class="rc-block">
           <legend>Характеристика балки</legend>
-          <Row label="Схема:" for="zadelka1" class="rc-stack">
+          <Row label="Схема:" for="zadelka1" wide>
             <SelectField id="zadelka1" options={SCHEME_LIST} onChange={(s) => Selected1(s as BeamState)} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
@@ -137,7 +137,7 @@ export default function Screen() {
               </Wordings>
             }
             for="kolvoarmatyr"
-            class="rc-stack"
+            wide
           >
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
@@ -157,7 +157,7 @@ export default function Screen() {
                 </Wordings>
               }
               for="kolvoarmatyrsverhy"
-              class="rc-stack"
+              wide
             >
               <SelectField id="kolvoarmatyrsverhy" options={BAR_COUNT_LIST} />
             </Row>

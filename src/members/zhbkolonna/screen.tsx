@@ -47,7 +47,7 @@ export default function Screen() {
         <Row label="Высота колонны, L:" for="visota" unit="мм">
           <NumberField id="visota" />
         </Row>
-        <Row label="Тип колонны:" for="tipkolonny">
+        <Row label="Тип колонны:" for="tipkolonny" wide>
           <SelectField id="tipkolonny" options={TYPE_LIST} />
         </Row>
         <Row label="Кол-во прод. арматуры:" for="nn">
