@@ -11,6 +11,7 @@ import {
   ScreenFrame,
   SelectField,
   Shown,
+  TableBox,
   useHost,
   useScreen,
 } from '../../common/host/host';
@@ -419,7 +420,7 @@ function Rows(props: { rows: readonly (readonly [string, string])[]; mark?: stri
       {props.rows.map(([label, id]) => (
         <tr key={id} class={props.mark}>
           <td>{label}</td>
-          <Out id={id} as="td" class="out nf-value" />
+          <Out id={id} as="td" class="out strong-blue" />
         </tr>
       ))}
     </tbody>
@@ -436,19 +437,21 @@ function Step6() {
         <List id="grynt" label="Тип грунта:" options={SOIL_LIST} />
       </Frame>
       <CalcButton id="raschet" caption="РАСЧЕТ" onClick={() => h.run(r6)} />
-      <table class="answer nf-answer" id="otvet">
-        <Rows rows={MAIN_ROWS} />
-      </table>
-      <Shown as="table" id="sv1" class="answer nf-answer">
-        <Rows rows={PILE_ROWS} />
-      </Shown>
-      <Shown as="table" id="op1" class="answer nf-answer">
-        <Rows rows={BEARING_ROWS} mark="mark-lightblue" />
-      </Shown>
-      <p class="result nf-verdict">
-        {TEXT_OUTPUTS.map((id, i) => (
+      <TableBox>
+        <table class="answer" id="otvet">
+          <Rows rows={MAIN_ROWS} />
+        </table>
+        <Shown as="table" id="sv1" class="answer">
+          <Rows rows={PILE_ROWS} />
+        </Shown>
+        <Shown as="table" id="op1" class="answer">
+          <Rows rows={BEARING_ROWS} mark="mark-lightblue" />
+        </Shown>
+      </TableBox>
+      <p class="result">
+        {TEXT_OUTPUTS.map((id) => (
           <span key={id}>
-            <Out id={id} class={i === 0 ? 'out nf-value' : 'out nf-fixed'} />{' '}
+            <Out id={id} class="out strong-blue" />{' '}
           </span>
         ))}
       </p>

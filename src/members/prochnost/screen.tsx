@@ -146,8 +146,8 @@ export default function Screen() {
                 </div>
                 <div class="verdicts">
                   {result_ids(slot).map((id, k) => (
-                    <p key={id} class="verdict">
-                      <span class="result-label">{RESULT_LABELS[k]}</span> <Out id={id} class="out verdict-text" />
+                    <p key={id} class="result">
+                      <span class="result-label">{RESULT_LABELS[k]}</span> <Out id={id} />
                     </p>
                   ))}
                 </div>

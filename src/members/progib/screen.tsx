@@ -160,9 +160,9 @@ export default function Screen() {
                   <CalcButton id={`calc${slot}`} caption="Считать" onClick={() => host.run(R_PROCS[i]!)} />
                   <DetailButton n={slot} onClick={() => host.run(DETAIL_PROCS[i]!)} />
                 </div>
-                <div class="progib-results">
-                  <Out id={id.deflection} as="p" class="out progib-line" />
-                  <Out id={id.limit} as="p" class="out progib-line" />
+                <div>
+                  <Out id={id.deflection} as="p" class="result out" />
+                  <Out id={id.limit} as="p" class="result out" />
                 </div>
               </Shown>
             );

@@ -1,6 +1,16 @@
 // Section-properties screen: eight shapes, each with its sizes, its "РАСЧЕТ" and its answer table
 // whose rows carry unit lists.
-import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  IconButton,
+  Row,
+  ScreenFrame,
+  Shown,
+  TableBox,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import { BoundNumber, BoundSelect } from '../../common/host/bound';
 import type { BoundState } from '../../common/host/state';
 import {
@@ -240,8 +250,8 @@ function Arrangements(props: {
 function AnswerTable(props: { slot: number }) {
   const h = useHost<RazmeryState>();
   return (
-    <div class="razm-table">
-      <table class="answer razm-answer" id={`table${props.slot}`}>
+    <TableBox scroll label="Геометрические характеристики">
+      <table class="answer compact razm-answer" id={`table${props.slot}`}>
         <thead>
           <tr>
             <th>Наименование</th>
@@ -271,7 +281,7 @@ function AnswerTable(props: { slot: number }) {
           ))}
         </tbody>
       </table>
-    </div>
+    </TableBox>
   );
 }
 
@@ -316,9 +326,7 @@ export default function Screen() {
                 ) : (
                   <InputBlock {...SIMPLE_INPUTS[slot]!} />
                 )}
-                <div class="razm-calc">
-                  <CalcButton id={`calc${slot}`} caption="РАСЧЕТ" onClick={() => host.run(R_PROCS[i]!)} />
-                </div>
+                <CalcButton id={`calc${slot}`} caption="РАСЧЕТ" onClick={() => host.run(R_PROCS[i]!)} />
                 <AnswerTable slot={slot} />
               </Shown>
             );
