@@ -11,7 +11,7 @@ const rows = (page: Page) =>
     .evaluateAll((trs) => trs.map((tr) => Array.from(tr.children, (td) => td.textContent)));
 
 const BLUE = 'rgb(0, 0, 255)';
-const RED = 'rgb(255, 0, 0)';
+const RED = 'rgb(208, 0, 0)';
 
 const PROP = ['result_stoyka1', 'result_stoyka2', 'result_stoyka4', 'result_stoyka3'];
 const SECONDARY = ['result1', 'result2', 'result3', 'result5', 'result6', 'result7', 'result4'];

@@ -48,7 +48,7 @@ const defs = `<defs>
   const arrows = [40, 70, 100, 130, 160]
     .map(
       (x) =>
-        `<line x1="${x}" y1="18" x2="${x - 10}" y2="62" stroke="${LOAD}" stroke-width="2" marker-end="url(#arrow)"/>`,
+        `<line x1="${x}" y1="26" x2="${x - 8}" y2="62" stroke="${LOAD}" stroke-width="2" marker-end="url(#arrow)"/>`,
     )
     .join('\n');
   svg(
@@ -58,14 +58,14 @@ const defs = `<defs>
     `${defs}
 <rect width="190" height="170" fill="#fff"/>
 ${arrows}
-<line x1="30" y1="18" x2="170" y2="18" stroke="${LOAD}" stroke-width="2"/>
-<text x="95" y="12" ${FONT} font-size="12" fill="${LOAD}" text-anchor="middle">q, кг/м2</text>
+<line x1="30" y1="26" x2="170" y2="26" stroke="${LOAD}" stroke-width="2"/>
+<text x="100" y="18" ${FONT} font-size="22" fill="${LOAD}" text-anchor="middle">q, кг/м2</text>
 <polygon points="40,70 170,70 150,100 20,100" fill="#dfe5eb" stroke="${INK}" stroke-width="1.5"/>
 <polygon points="20,100 150,100 150,118 20,118" fill="url(#hatch)" stroke="${INK}" stroke-width="1.5"/>
 <polygon points="150,100 170,70 170,88 150,118" fill="#9aa5b1" stroke="${INK}" stroke-width="1.5"/>
 <rect x="28" y="118" width="10" height="40" fill="#9aa5b1" stroke="${INK}"/>
 <rect x="132" y="118" width="10" height="40" fill="#9aa5b1" stroke="${INK}"/>
-<text x="85" y="145" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">плита</text>`,
+<text x="85" y="152" ${FONT} font-size="24" fill="${INK}" text-anchor="middle">плита</text>`,
   );
 }
 
@@ -95,7 +95,7 @@ function layers(n, over_beam) {
     parts.push(
       `<rect x="${x0}" y="${top}" width="${x1 - x0}" height="${h}" fill="${LAYER_FILLS[i]}" stroke="${INK}" stroke-width="1"/>`,
     );
-    parts.push(`<text x="${label_x}" y="${top + h / 2 + 4}" ${FONT} font-size="12" fill="${INK}">${i + 1}</text>`);
+    parts.push(`<text x="${label_x}" y="${top + h / 2 + 4}" ${FONT} font-size="13" fill="${INK}">${i + 1}</text>`);
     y = top;
   }
   if (!over_beam) {
@@ -103,11 +103,11 @@ function layers(n, over_beam) {
       `<rect x="${x0}" y="${H - base}" width="${x1 - x0}" height="${base - 2}" fill="url(#hatch)" stroke="${INK}" stroke-width="1.2"/>`,
     );
     parts.push(
-      `<text x="${(x0 + x1) / 2}" y="${H - base / 2 + 4}" ${FONT} font-size="11" fill="${INK}" text-anchor="middle">плита</text>`,
+      `<text x="${(x0 + x1) / 2}" y="${H - base / 2 + 4}" ${FONT} font-size="13" fill="${INK}" text-anchor="middle">плита</text>`,
     );
   }
   const word = over_beam ? 'слои на балке' : 'слои над плитой';
-  parts.push(`<text x="${x0}" y="${Math.max(12, y - 6)}" ${FONT} font-size="11" fill="${STEEL}">${word}: ${n}</text>`);
+  parts.push(`<text x="${x0}" y="${Math.max(13, y - 4)}" ${FONT} font-size="13" fill="${STEEL}">${word}: ${n}</text>`);
   return `${defs}\n<rect width="${W}" height="${H}" fill="#fff"/>\n${parts.join('\n')}`;
 }
 
@@ -146,9 +146,9 @@ svg(
   60,
   `<rect x="0.5" y="1" width="95" height="10" fill="${STEEL}" stroke="${INK}"/>
 <line x1="2" y1="6" x2="94" y2="6" stroke="#fff" stroke-width="0.8" stroke-dasharray="6 3"/>
-<text x="48" y="28" ${FONT} font-size="10" fill="${INK}" text-anchor="middle">вспом. балки</text>
-<text x="48" y="41" ${FONT} font-size="10" fill="${INK}" text-anchor="middle">в одном уровне</text>
-<text x="48" y="54" ${FONT} font-size="10" fill="${INK}" text-anchor="middle">с балкой</text>`,
+<text x="48" y="28" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">вспом. балки</text>
+<text x="48" y="41" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">в одном уровне</text>
+<text x="48" y="54" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">с балкой</text>`,
 );
 
 // ---- plan schemes ------------------------------------------------------------------------------
@@ -204,10 +204,10 @@ function beam_scheme(with_secondary) {
   parts.push(dim(505, ys[0], 505, ys[1], 'B', 20, 8));
   parts.push(dim(505, ys[1], 505, ys[2], 'B', 20, 8));
   parts.push(
-    `<text x="${(x0 + x1) / 2}" y="150" ${FONT} font-size="18" fill="${INK}" text-anchor="middle">рассчитываемая балка</text>`,
+    `<text x="${(x0 + x1) / 2}" y="150" ${FONT} font-size="22" fill="${INK}" text-anchor="middle">рассчитываемая балка</text>`,
   );
   parts.push(
-    `<text x="${(x0 + x1) / 2}" y="200" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая полоса шириной B</text>`,
+    `<text x="${(x0 + x1) / 2}" y="200" ${FONT} font-size="22" fill="${LOAD}" text-anchor="middle">грузовая полоса шириной B</text>`,
   );
   return `${defs}\n${parts.join('\n')}`;
 }
@@ -245,9 +245,9 @@ function column_scheme(with_secondary) {
       );
   parts.push(dim((xs[0] + xs[1]) / 2, 312, (xs[1] + xs[2]) / 2, 312, 'L', 40, -6));
   parts.push(dim(510, (ys[0] + ys[1]) / 2, 510, (ys[1] + ys[2]) / 2, 'B', 20, 8));
-  parts.push(`<text x="${xs[1] + 16}" y="${ys[1] - 14}" ${FONT} font-size="18" fill="${INK}">колонна H</text>`);
+  parts.push(`<text x="${xs[1] + 16}" y="${ys[1] - 14}" ${FONT} font-size="22" fill="${INK}">колонна H</text>`);
   parts.push(
-    `<text x="${xs[1]}" y="${(ys[1] + ys[2]) / 2 - 10}" ${FONT} font-size="17" fill="${LOAD}" text-anchor="middle">грузовая площадь L × B</text>`,
+    `<text x="${xs[1]}" y="${(ys[1] + ys[2]) / 2 - 10}" ${FONT} font-size="22" fill="${LOAD}" text-anchor="middle">грузовая площадь L × B</text>`,
   );
   return `${defs}\n${parts.join('\n')}`;
 }

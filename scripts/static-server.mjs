@@ -1,7 +1,19 @@
 // A small static file server for the built app (dist/), on localhost only.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+// The page's content policy (the built index.html carries it too), with what only a header can say:
+// no other site may show the app in a frame.
+/** @type {{ page: string[], header_only: string[] }} */
+const POLICY = JSON.parse(readFileSync(new URL('./content-policy.json', import.meta.url), 'utf8'));
+/** Sent with every answer. */
+export const HEADERS = {
+  'Content-Security-Policy': [...POLICY.page, ...POLICY.header_only].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
 /** Content types by file ending. @type {Record<string, string>} */
 const TYPES = {
@@ -30,19 +42,23 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
       let file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) {
-        res.writeHead(403).end();
+        res.writeHead(403, HEADERS).end();
         return;
       }
       const st = await stat(file).catch(() => null);
       if (st?.isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
       res.writeHead(200, {
+        ...HEADERS,
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
       });
       res.end(body);
     } catch {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      // a page address that holds nothing opens the start page; a missing file stays missing
+      const page = req.headers['sec-fetch-mode'] === 'navigate' || (req.headers.accept ?? '').includes('text/html');
+      if (page) res.writeHead(302, { ...HEADERS, Location: '/' }).end();
+      else res.writeHead(404, { ...HEADERS, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     }
   });
   return new Promise((ok, fail) => {

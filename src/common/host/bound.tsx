@@ -4,7 +4,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { plain_number_text, typed_value, unread } from '../number';
-import { Entries, NUMBER_INPUT, Row, select_value, useHost } from './host';
+import { Entries, NUMBER_INPUT, Row, select_value, useHost, useResult, type Named } from './host';
 import type { BoundState, Option } from './state';
 
 type Model = Record<string, unknown>;
@@ -33,13 +33,15 @@ export function number_rewrite(shown: string, value: number | null): string | nu
  * A number input bound to a number field of the model; an emptied input leaves the field with no value
  * (null), text that is not a number with not-a-number, marked as not read (`aria-invalid`).
  */
-export function BoundNumber<M = Model>(props: {
-  id?: string;
-  bind: string;
-  class?: string;
-  placeholder?: string;
-  onChange?: Handler<M>;
-}) {
+export function BoundNumber<M = Model>(
+  props: {
+    id?: string;
+    bind: string;
+    class?: string;
+    placeholder?: string;
+    onChange?: Handler<M>;
+  } & Named,
+) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
   const v = field_of(h.s, props.bind);
@@ -57,6 +59,8 @@ export function BoundNumber<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       placeholder={props.placeholder}
       aria-invalid={unread(value) ? 'true' : undefined}
       onInput={(e) => {
@@ -93,13 +97,15 @@ export function BoundNumberRow<M = Model>(props: {
  * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
  * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.
  */
-export function BoundSelect<M = Model>(props: {
-  id?: string;
-  bind: string;
-  options: readonly Option[];
-  class?: string;
-  onChange?: Handler<M>;
-}) {
+export function BoundSelect<M = Model>(
+  props: {
+    id?: string;
+    bind: string;
+    options: readonly Option[];
+    class?: string;
+    onChange?: Handler<M>;
+  } & Named,
+) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLSelectElement>(null);
   const v = field_of(h.s, props.bind);
@@ -111,6 +117,8 @@ export function BoundSelect<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       onChange={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {
@@ -187,8 +195,9 @@ export function BoundOut<M = Model>(props: {
 }) {
   const h = useHost<BoundState<M>>();
   const Tag = props.as ?? 'span';
+  const ref = useResult();
   return (
-    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} data-label={props.label} aria-live="polite">
+    <Tag ref={ref} id={props.id ?? props.bind} class={props.class ?? 'out'} data-label={props.label}>
       {bound_text(field_of(h.s, props.bind))}
     </Tag>
   );

@@ -3,11 +3,12 @@
 // is drawn again only when an entry it read was written, so a press costs what it changed, not the
 // whole screen.
 import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
-import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
 import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
+import { news, result_lines, say } from './announce';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
@@ -19,6 +20,27 @@ export interface Host<S extends ScreenBase = ScreenBase> {
 }
 
 const HostContext = createContext<Host | null>(null);
+
+/** The result elements of the open screen (outputs, result cells, drawings), for its live region. */
+const ResultsContext = createContext<Set<Element> | null>(null);
+
+/**
+ * A ref (a callback, the same one for as long as the component lives) that makes its element one of the
+ * screen's results while it is in the page: its line is read out after a press that changed it.
+ */
+export function useResult(): (el: Element | null) => void {
+  const results = useContext(ResultsContext);
+  const own = useRef<((el: Element | null) => void) | null>(null);
+  if (own.current === null) {
+    let mine: Element | null = null;
+    own.current = (el) => {
+      if (mine) results?.delete(mine);
+      mine = el;
+      if (el) results?.add(el);
+    };
+  }
+  return own.current;
+}
 
 // Pictures are fetched when they come into view: a panel's sketches wait until their panel is shown.
 const next_vnode = options.vnode;
@@ -64,16 +86,64 @@ export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
   return h as unknown as Host<S>;
 }
 
-/** The framed box of one screen, with its message box. */
+/**
+ * The framed box of one screen, with its message box and the live region (`result_live`) where a press's
+ * new results are read out once.
+ */
 export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; children: ComponentChildren }) {
+  const results = useRef(new Set<Element>());
+  const { live, heard } = useAnnouncer(results.current);
   return (
     <HostContext.Provider value={props.host}>
-      <div class="screen" id={`screen_${props.id}`}>
-        {props.children}
-        <MessageBox />
-      </div>
+      <ResultsContext.Provider value={results.current}>
+        <div class="screen" id={`screen_${props.id}`} onClick={heard} onChange={heard}>
+          {props.children}
+          <MessageBox />
+          <div
+            ref={live}
+            id="result_live"
+            class="visually-hidden"
+            role="status"
+            aria-live="polite"
+            aria-atomic="true"
+          />
+        </div>
+      </ResultsContext.Provider>
     </HostContext.Provider>
   );
+}
+
+/**
+ * After a press (a click or a committed change anywhere on the screen) and once it is drawn, the result
+ * lines it changed go into the live region, so that a screen reader reads them once, politely; lines it
+ * left as they were are not read again. What the screen shows as it opens is not news.
+ */
+function useAnnouncer(results: ReadonlySet<Element>) {
+  const live = useRef<HTMLDivElement>(null);
+  const known = useRef<Map<Element, string>>(new Map());
+  const pending = useRef(false);
+  useLayoutEffect(() => {
+    const first = requestAnimationFrame(() => {
+      known.current = result_lines(results);
+    });
+    return () => cancelAnimationFrame(first);
+  }, []);
+  const look = () => {
+    pending.current = false;
+    const region = live.current;
+    if (!region) return;
+    const now = result_lines(results);
+    const lines = news(known.current, now);
+    known.current = now;
+    if (lines.length > 0) say(region, lines);
+  };
+  const heard = () => {
+    if (pending.current) return;
+    pending.current = true;
+    // after the frame that shows the press, so that the press itself is not held up
+    requestAnimationFrame(() => setTimeout(look, 0));
+  };
+  return { live, heard };
 }
 
 // ---- message box -------------------------------------------------------------------------------
@@ -127,6 +197,7 @@ function MessageBox() {
         id="message_box"
         role="alertdialog"
         aria-modal="true"
+        aria-label="Сообщение"
         aria-describedby="message_text"
         onClose={close}
         onKeyDown={keep_focus}
@@ -177,7 +248,7 @@ export function Shown(
  * not-a-number for any other text; such text is marked as not read (`aria-invalid`). The element is
  * rewritten only when a procedure changed the text to something the typed text does not read as.
  */
-export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string } & Named) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLInputElement>(null);
   const value = h.s.f[props.id] ?? '';
@@ -192,6 +263,8 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
@@ -205,6 +278,15 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
   );
 }
 
+/**
+ * The name of a field or list that has no `<label>` of its own (one in a table row, or under a label that
+ * names several): a short text, or the id of the text that stands beside it.
+ */
+export interface Named {
+  label?: string;
+  labelledby?: string;
+}
+
 /** What every number field is: a text field that asks for the numeric keyboard. */
 export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 'off', spellcheck: false } as const;
 
@@ -212,7 +294,7 @@ export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 
  * A number field that hands over its text exactly as typed, for the screens whose own reader takes the
  * comma and the text that is not a number; text that is not a number is marked as a number field marks it.
  */
-export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string } & Named) {
   const h = useHost<PlainState>();
   const value = h.s.f[props.id] ?? '';
   return (
@@ -221,6 +303,8 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       value={value}
       aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
@@ -239,13 +323,15 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
  * A choice list; the state holds the value text of the chosen entry. The entries are `options`, or, for
  * a list whose entries stand in groups, the `children` the screen draws (drawn once, as it keeps them).
  */
-export function SelectField(props: {
-  id: string;
-  options?: readonly Option[];
-  children?: ComponentChildren;
-  onChange?: (s: PlainState) => void;
-  class?: string;
-}) {
+export function SelectField(
+  props: {
+    id: string;
+    options?: readonly Option[];
+    children?: ComponentChildren;
+    onChange?: (s: PlainState) => void;
+    class?: string;
+  } & Named,
+) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLSelectElement>(null);
   const value = h.s.f[props.id] ?? '';
@@ -256,6 +342,8 @@ export function SelectField(props: {
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       disabled={h.s.disabled[props.id] === true}
       onChange={(e) => {
         const v = e.currentTarget.value;
@@ -334,15 +422,36 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
   const h = useHost<PlainState>();
   const Tag = props.as ?? 'span';
   const color = h.s.color[props.id];
+  const ref = useResult();
   return (
     <Tag
+      ref={ref}
       id={props.id}
       class={props.class ?? 'out'}
       style={color ? { color } : undefined}
       data-label={props.label}
-      aria-live="polite"
     >
       {h.s.out[props.id] ?? ''}
+    </Tag>
+  );
+}
+
+/**
+ * A result that a screen draws itself (a table cell of its own, a value in a sentence); `label` as for
+ * `Out`.
+ */
+export function Result(props: {
+  as?: 'span' | 'td';
+  id?: string;
+  class?: string;
+  label?: string;
+  children?: ComponentChildren;
+}) {
+  const Tag = props.as ?? 'span';
+  const ref = useResult();
+  return (
+    <Tag ref={ref} id={props.id} class={props.class} data-label={props.label}>
+      {props.children}
     </Tag>
   );
 }
@@ -352,7 +461,8 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
 /**
  * One input line: label, field, unit (or a unit list in the unit's place); `wide` puts a list with long
  * entries under its label at the line's full width. A label with a hint shows it on hover (a mouse) and,
- * on a tap, as a text under the line until the next tap.
+ * on a tap on the label or on the "?" button beside it, as a text under the line until the next tap; the
+ * button says whether the hint is shown and is the keyboard's way to it.
  */
 export function Row(props: {
   label: ComponentChildren;
@@ -362,24 +472,43 @@ export function Row(props: {
   wide?: boolean;
   children: ComponentChildren;
   class?: string;
+  /** The label's own id, for the fields inside that it names without `for` (`labelledby`). */
+  labelId?: string;
 }) {
   const [open, setOpen] = useState(false);
-  const hint_id = props.hint && props.for ? `${props.for}_hint` : undefined;
+  const own_id = useId();
+  const toggle = () => setOpen((o) => !o);
+  const hint_id = `${props.for ?? own_id}_hint`;
   return (
     <div class={`row${props.wide ? ' wide' : ''}${props.class ? ` ${props.class}` : ''}`}>
-      <label
-        for={props.for}
-        title={props.hint}
-        class={props.hint ? 'hinted' : undefined}
-        aria-expanded={props.hint ? (open ? 'true' : 'false') : undefined}
-        onClick={props.hint ? () => setOpen((o) => !o) : undefined}
-      >
-        {props.label}
-      </label>
+      {props.hint ? (
+        <span class="row-label">
+          <label for={props.for} id={props.labelId} title={props.hint} class="hinted" onClick={toggle}>
+            {props.label}
+          </label>
+          <button
+            type="button"
+            class="hint-toggle"
+            title={props.hint}
+            aria-label="Подсказка"
+            aria-expanded={open ? 'true' : 'false'}
+            aria-controls={hint_id}
+            onClick={toggle}
+          >
+            <span class="hint-mark" aria-hidden="true">
+              ?
+            </span>
+          </button>
+        </span>
+      ) : (
+        <label for={props.for} id={props.labelId}>
+          {props.label}
+        </label>
+      )}
       <span class="cell">{props.children}</span>
       <span class="unit">{props.unit}</span>
       {props.hint && open && (
-        <p class="hint-text" id={hint_id} role="note">
+        <p class="hint-text" id={hint_id}>
           {props.hint}
         </p>
       )}
@@ -468,6 +597,8 @@ export function IconButton(props: {
   opacity?: number;
   class?: string;
   pressed?: boolean | (() => boolean);
+  /** Whether it is the button of the step on view, in a row of step buttons. */
+  current?: boolean;
   /** The name under the picture (its alternative text unless given; empty for none). */
   caption?: string;
 }) {
@@ -480,10 +611,16 @@ export function IconButton(props: {
       class={`icon-button${props.class ? ` ${props.class}` : ''}`}
       title={props.alt}
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
+      aria-current={props.current ? 'step' : undefined}
       onClick={props.onClick}
-      style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
     >
-      <img src={props.src} alt={caption ? '' : props.alt} draggable={false} />
+      {/* a dimmed choice dims its picture; its name stays legible */}
+      <img
+        src={props.src}
+        alt={caption ? '' : props.alt}
+        draggable={false}
+        style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
+      />
       {caption && <span class="icon-caption">{caption}</span>}
     </button>
   );

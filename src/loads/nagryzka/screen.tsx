@@ -239,9 +239,11 @@ const headings = (unit: string) =>
   ] as const;
 type Headings = ReturnType<typeof headings>;
 
-function Thickness(props: { id: string }) {
+function Thickness(props: { id: string; label: string }) {
   const h = useHost<NagrState>();
-  return <NumberField id={props.id} class={h.s.invisible[props.id] ? 'field nagr-invisible' : 'field'} />;
+  return (
+    <NumberField id={props.id} class={h.s.invisible[props.id] ? 'field nagr-invisible' : 'field'} label={props.label} />
+  );
 }
 
 function LayerRows(props: { set: LayerSet; options: readonly Option[]; onChange: Proc; head: Headings }) {
@@ -250,12 +252,17 @@ function LayerRows(props: { set: LayerSet; options: readonly Option[]; onChange:
     <>
       {set.group.map((g, i) => (
         <Shown key={g} as="tr" k={g} id={g}>
-          <td class="nagr-no">{i + 1}</td>
+          <td class="no">{i + 1}</td>
           <td class="nagr-name">
-            <SelectField id={set.list[i]!} options={props.options} onChange={on(props.onChange)} />
+            <SelectField
+              id={set.list[i]!}
+              options={props.options}
+              onChange={on(props.onChange)}
+              label={`Слой ${i + 1}`}
+            />
           </td>
           <td class="nagr-thick" data-label={head[2]}>
-            <Thickness id={set.thick[i]!} />
+            <Thickness id={set.thick[i]!} label={`Толщина слоя ${i + 1}, мм`} />
           </td>
           <Out as="td" id={set.density[i]!} label={head[3]} />
           <Out as="td" id={set.norm[i]!} label={head[4]} />
@@ -460,7 +467,7 @@ function SlabBlock(props: { run: () => void }) {
         own={
           <LoadRow
             name="Собствен. масса плиты"
-            thick={<NumberField id="tolplity" />}
+            thick={<NumberField id="tolplity" label="Толщина плиты, мм" />}
             density="2500"
             norm="massanakvadraplity"
             factor={{ text: '1.1' }}
@@ -684,7 +691,7 @@ export default function Screen() {
           Калькулятор собирает нагрузки на плиту перекрытия или покрытия, на балку различного сечения и на стойку или
           колонну различного сечения.
         </p>
-        <h3>Порядок работы</h3>
+        <h2>Порядок работы</h2>
         <ol>
           <li>В самом верху выберите, на что собираются нагрузки: плиту, балку или колонну.</li>
           <li>Задайте данные плиты, балки или колонны.</li>
@@ -694,7 +701,7 @@ export default function Screen() {
           <li>Нажмите кнопку «Расчет» под таблицей.</li>
           <li>В результате вы получите итоговую нагрузку и значения каждой строки с их коэффициентами.</li>
         </ol>
-        <h3>Для справки</h3>
+        <h2>Для справки</h2>
         <ul>
           <li>плотность железобетона – 2500 кг/м3</li>
           <li>плотность дерева – 600 кг/м3</li>

@@ -93,9 +93,9 @@ export const POINT_SHEAR_SHARE: readonly (readonly [number, number])[] = [
 export const four_lines = (slot: number): boolean => SLOT_RULES[slot - 1]?.web !== undefined;
 
 /** The result line ids of a panel: normal, shear, then (four-line slots) equivalent stress and web. */
-export function result_ids(slot: number): string[] {
+export function result_ids(slot: number): `otvet${string}`[] {
   const d = String(slot);
-  const ids = [`otvet${d}`, `otvet${d.repeat(2)}`];
+  const ids: `otvet${string}`[] = [`otvet${d}`, `otvet${d.repeat(2)}`];
   if (four_lines(slot)) ids.push(`otvet${d.repeat(3)}`, `otvet${d.repeat(4)}`);
   return ids;
 }

@@ -3,7 +3,7 @@ import type { Container } from '../../common/switches';
 import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   idselect1: '1',
   sort: '11',
   class: '214',
@@ -28,7 +28,10 @@ export const DEFAULTS: Record<string, string> = {
   visota8: '160',
   shirina8: '120',
   tolstenki8: '20',
-};
+} as const;
+
+/** The screen's state: its fields by name, and the result line of each panel. */
+export type RastState = PlainState<keyof typeof DEFAULTS, `otvet${number}`>;
 
 /** The grade rows inside `layer1`, one per material. */
 export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'], klass: ['row_klass'] };
@@ -36,6 +39,6 @@ export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'], kla
 /** Hidden by the screen-wide rule until a shape button is pressed. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_GROUPS);
 
-export function initialState(): PlainState {
+export function initialState(): RastState {
   return plain_state(DEFAULTS, { disp: { row_class: 'hidden', row_klass: 'hidden' } });
 }

@@ -32,7 +32,7 @@ export interface CoverBlock {
   radios: readonly [string, string, string];
   rows: readonly [string, string, string];
   /** the fields read for the cover, in radio order: condition list, class list, typed field */
-  fields: readonly [string, string, string];
+  fields: readonly [BeamField, BeamField, BeamField];
 }
 
 export const COVER_C: CoverBlock = {
@@ -47,7 +47,7 @@ export const COVER_C1: CoverBlock = {
   fields: ['sloybetona111', 'sloybetona222', 'sloybetona3333'],
 };
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   zadelka1: HINGED,
   nagryzka: '1400',
   shirinab: '200',
@@ -64,6 +64,8 @@ export const DEFAULTS: Record<string, string> = {
   sloybetona222: '20',
   sloybetona3333: COVER_TYPED_DEFAULT,
 };
+
+type BeamField = keyof typeof DEFAULTS;
 
 /** The scheme drawings inside `layer2`, one element per group. */
 export const LAYER2: Container = { imageresult1: ['imageresult1'], imageresult4: ['imageresult4'] };
@@ -109,7 +111,8 @@ export interface BeamValues {
   As22: number;
 }
 
-export interface BeamState extends PlainState {
+/** The screen's state: its fields and two result lines by name, and the values of the last run. */
+export interface BeamState extends PlainState<BeamField, 'itog1' | 'itog2'> {
   v: Partial<BeamValues>;
 }
 

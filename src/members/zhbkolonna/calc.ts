@@ -149,6 +149,16 @@ export function bar_centres(A: number, cc: number, n: number): [number, number][
   return pts;
 }
 
+/**
+ * How far the drawing reaches from the surface's top-left corner, in pixels: the square's side and the
+ * half pixel of its outline, at most the surface; 0 without a sketch. The screen shows that much of the
+ * surface, so that no blank stands beside a small section.
+ */
+export function drawn_extent(sketch: Sketch | null): number {
+  if (!sketch) return 0;
+  return Math.min(SURFACE.width, Math.ceil((10 * sketch.a) / SCALE + 0.5));
+}
+
 /** The section at 1 pixel = 3 мм from the top-left corner, in black; a blank surface without a sketch. */
 export function draw_section(g: Surface, sketch: Sketch | null): void {
   g.clearRect(0, 0, SURFACE.width, SURFACE.height);
