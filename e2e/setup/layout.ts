@@ -54,6 +54,23 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         return out;
       };
 
+      /**
+       * The part of a box that is on view: what the boxes that scroll or clip around it let through (a row
+       * scrolled out of its box is not drawn, and so cannot be drawn over anything); null when none.
+       */
+      const on_view = (r: DOMRect, e: Element): DOMRect | null => {
+        let { left, top, right, bottom } = r;
+        for (let a = e.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+          const cs = getComputedStyle(a);
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const b = a.getBoundingClientRect();
+          if (cs.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+          if (cs.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+          if (right - left <= SLACK || bottom - top <= SLACK) return null;
+        }
+        return new DOMRect(left, top, right - left, bottom - top);
+      };
+
       const inside = (r: DOMRect, box: DOMRect) =>
         r.left >= box.left - SLACK &&
         r.right <= box.right + SLACK &&
@@ -137,7 +154,10 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
             prev_top = r.top;
           }
         }
-        for (const r of lines) drawn.push({ r, what, el });
+        for (const line of lines) {
+          const r = on_view(line, el);
+          if (r) drawn.push({ r, what, el });
+        }
       }
 
       // ---- controls: their own text must fit, and nothing may be drawn over them
@@ -163,7 +183,8 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         if (c instanceof HTMLInputElement && (c.type === 'text' || c.type === '') && c.value !== '') {
           if (c.scrollWidth > c.clientWidth + SLACK) faults.push(`field text cut off: ${what} ${snippet(c.value)}`);
         }
-        drawn.push({ r, what, el: c });
+        const seen_part = on_view(r, c);
+        if (seen_part) drawn.push({ r: seen_part, what, el: c });
       }
 
       // ---- two things drawn over each other
