@@ -597,8 +597,6 @@ export function IconButton(props: {
   opacity?: number;
   class?: string;
   pressed?: boolean | (() => boolean);
-  /** Whether it is the button of the step on view, in a row of step buttons. */
-  current?: boolean;
   /** The name under the picture (its alternative text unless given; empty for none). */
   caption?: string;
 }) {
@@ -611,7 +609,6 @@ export function IconButton(props: {
       class={`icon-button${props.class ? ` ${props.class}` : ''}`}
       title={props.alt}
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
-      aria-current={props.current ? 'step' : undefined}
       onClick={props.onClick}
     >
       {/* a dimmed choice dims its picture; its name stays legible */}
