@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { color, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
+import { laid_out, WIDTHS } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -62,6 +64,22 @@ describe('overturning screen', () => {
     await expect(text(page, 'otvet21')).resolves.toBe('Опрокидывающий момент равен NaN кг*м.');
     await expect(text(page, 'otvet23')).resolves.toBe('Конструкция не опрокинется, но не мешало бы сделать запас.');
     await shot(page, 'oprokidyvanie-scheme2-phone');
+    expect(problems).toEqual([]);
+  });
+
+  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
+    const states: Record<string, (page: Page) => Promise<void>> = {
+      'scheme 1': async (page) => {
+        await page.click('#img1');
+        await page.click('#decide1');
+      },
+      'scheme 2': async (page) => {
+        await page.click('#img2');
+        await page.click('#decide2');
+      },
+    };
+    const { faults, problems } = await laid_out(browser(), 'oprokidyvanie', width, states);
+    expect(faults).toEqual({});
     expect(problems).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { is_shown, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
+import { laid_out, WIDTHS } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -112,4 +113,21 @@ describe('reinforced-concrete beam screen', () => {
       expect(problems).toEqual([]);
     },
   );
+
+  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
+    const states: Record<string, (page: Page) => Promise<void>> = {
+      'doubly reinforced': async (page) => {
+        await page.check('#armatyrasverhy');
+        await page.click('#raschet');
+      },
+      'a cantilever with typed covers': async (page) => {
+        await page.selectOption('#zadelka1', '0.5');
+        await page.check('#vybratsloy3');
+        await page.click('#raschet');
+      },
+    };
+    const { faults, problems } = await laid_out(browser(), 'zhbbalka', width, states);
+    expect(faults).toEqual({});
+    expect(problems).toEqual([]);
+  });
 });

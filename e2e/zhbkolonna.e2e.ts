@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { laid_out, WIDTHS } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -120,6 +121,22 @@ describe('reinforced-concrete column screen', () => {
     expect(new URL(popup.url()).hash).toBe('#/nagryzka');
     expect(new URL(popup.url()).pathname).toBe(new URL(page.url()).pathname);
     await popup.close();
+    expect(problems).toEqual([]);
+  });
+
+  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
+    const states: Record<string, (page: Page) => Promise<void>> = {
+      'the defaults': async (page) => {
+        await page.click('#raschet');
+      },
+      'a large load on 12 bars': async (page) => {
+        await page.fill('#nagryzka', '300');
+        await page.selectOption('#nn', '12');
+        await page.click('#raschet');
+      },
+    };
+    const { faults, problems } = await laid_out(browser(), 'zhbkolonna', width, states);
+    expect(faults).toEqual({});
     expect(problems).toEqual([]);
   });
 });
