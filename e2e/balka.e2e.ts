@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -223,18 +223,13 @@ describe('beam-diagram screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      'every kind of load': async (page) => {
-        for (const [id, t] of Object.entries({ L_cons: '1', P_0: '100', x_P_0: '2', M: '-50', x_M: '4' })) {
-          await page.fill(`#${id}`, t);
-          await page.locator(`#${id}`).blur();
-        }
-        await page.click('.sila >> nth=0 >> button.add');
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'balka', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'balka', {
+    'every kind of load': async (page) => {
+      for (const [id, t] of Object.entries({ L_cons: '1', P_0: '100', x_P_0: '2', M: '-50', x_M: '4' })) {
+        await page.fill(`#${id}`, t);
+        await page.locator(`#${id}`).blur();
+      }
+      await page.click('.sila >> nth=0 >> button.add');
+    },
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -176,19 +176,14 @@ describe('pipeline-hydraulics screen', () => {
     }
   });
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      Shevelev: async () => {},
-      'theoretical, a transition': async (page) => {
-        await page.selectOption('#method', 'teor');
-        await page.fill('#q', '0.1');
-      },
-      'the norm': async (page) => {
-        await page.selectOption('#method', 'snip');
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'gidravlika', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'gidravlika', {
+    Shevelev: async () => {},
+    'theoretical, a transition': async (page) => {
+      await page.selectOption('#method', 'teor');
+      await page.fill('#q', '0.1');
+    },
+    'the norm': async (page) => {
+      await page.selectOption('#method', 'snip');
+    },
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { close_message, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -62,18 +62,13 @@ describe('strip-foundation screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      'a padded strip with its mix': async (page) => {
-        await page.click('#model2');
-        await page.selectOption('#podyshka', { index: 1 });
-        await page.click('#decide_btn');
-        await page.check('input[name="c1"]');
-        await page.selectOption('#beton', { index: 2 });
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'lentfynd', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'lentfynd', {
+    'a padded strip with its mix': async (page) => {
+      await page.click('#model2');
+      await page.selectOption('#podyshka', { index: 1 });
+      await page.click('#decide_btn');
+      await page.check('input[name="c1"]');
+      await page.selectOption('#beton', { index: 2 });
+    },
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { color, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -67,19 +66,14 @@ describe('overturning screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      'scheme 1': async (page) => {
-        await page.click('#img1');
-        await page.click('#decide1');
-      },
-      'scheme 2': async (page) => {
-        await page.click('#img2');
-        await page.click('#decide2');
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'oprokidyvanie', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'oprokidyvanie', {
+    'scheme 1': async (page) => {
+      await page.click('#img1');
+      await page.click('#decide1');
+    },
+    'scheme 2': async (page) => {
+      await page.click('#img2');
+      await page.click('#decide2');
+    },
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -60,17 +60,12 @@ describe('blind-area screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      'four layers': async (page) => {
-        await page.click('#ico2');
-        await page.selectOption('#sloy', '4');
-        for (let i = 0; i < 4; i++) await page.selectOption(`#nam${i}`, { index: i + 1 });
-        await page.click('#decide_btn');
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'otmostka', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'otmostka', {
+    'four layers': async (page) => {
+      await page.click('#ico2');
+      await page.selectOption('#sloy', '4');
+      for (let i = 0; i < 4; i++) await page.selectOption(`#nam${i}`, { index: i + 1 });
+      await page.click('#decide_btn');
+    },
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { is_shown, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -114,20 +114,15 @@ describe('reinforced-concrete beam screen', () => {
     },
   );
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      'doubly reinforced': async (page) => {
-        await page.check('#armatyrasverhy');
-        await page.click('#raschet');
-      },
-      'a cantilever with typed covers': async (page) => {
-        await page.selectOption('#zadelka1', '0.5');
-        await page.check('#vybratsloy3');
-        await page.click('#raschet');
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'zhbbalka', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'zhbbalka', {
+    'doubly reinforced': async (page) => {
+      await page.check('#armatyrasverhy');
+      await page.click('#raschet');
+    },
+    'a cantilever with typed covers': async (page) => {
+      await page.selectOption('#zadelka1', '0.5');
+      await page.check('#vybratsloy3');
+      await page.click('#raschet');
+    },
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
-import { laid_out, WIDTHS } from './setup/laid_out';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -124,19 +124,14 @@ describe('reinforced-concrete column screen', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
-    const states: Record<string, (page: Page) => Promise<void>> = {
-      'the defaults': async (page) => {
-        await page.click('#raschet');
-      },
-      'a large load on 12 bars': async (page) => {
-        await page.fill('#nagryzka', '300');
-        await page.selectOption('#nn', '12');
-        await page.click('#raschet');
-      },
-    };
-    const { faults, problems } = await laid_out(browser(), 'zhbkolonna', width, states);
-    expect(faults).toEqual({});
-    expect(problems).toEqual([]);
+  laid_out_at_every_width(browser, 'zhbkolonna', {
+    'the defaults': async (page) => {
+      await page.click('#raschet');
+    },
+    'a large load on 12 bars': async (page) => {
+      await page.fill('#nagryzka', '300');
+      await page.selectOption('#nn', '12');
+      await page.click('#raschet');
+    },
   });
 });

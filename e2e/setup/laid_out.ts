@@ -1,6 +1,7 @@
 // A screen's layout in the states a user brings it to: opened from the launcher at a width, filled by the
 // test, then looked at with the layout checker.
 import type { Browser, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { open_from_launcher, phone_page } from './browser';
 import { layout_faults } from './layout';
 
@@ -27,4 +28,20 @@ export async function laid_out(
   }
   await page.context().close();
   return { faults, problems };
+}
+
+/**
+ * One test per width: screen `id` in each of `states` shows no layout fault and nothing reaches the
+ * console. Call it inside the screen's `describe`.
+ */
+export function laid_out_at_every_width(
+  browser: () => Browser,
+  id: string,
+  states: Readonly<Record<string, (page: Page) => Promise<void>>>,
+): void {
+  it.each(WIDTHS)('at %i px, filled: nothing cut off, spilling out or drawn over', async (width) => {
+    const { faults, problems } = await laid_out(browser(), id, width, states);
+    expect(faults).toEqual({});
+    expect(problems).toEqual([]);
+  });
 }
