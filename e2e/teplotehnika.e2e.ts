@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { base_url, close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { layout_faults } from './setup/layout';
 
 const browser = use_browser();
 
@@ -331,6 +332,24 @@ describe('thermal screen', () => {
     expect(Math.max(...ms)).toBeLessThan(16);
     expect(await listed(page)).toEqual([]);
     expect(await page.inputValue('#inp1')).toHaveLength(100001);
+    expect(problems).toEqual([]);
+  });
+
+  it.each([320, 360, 390, 1280])('lays out its city search, picture and verdict at %i px', async (width) => {
+    const { page, problems } = await phone_page(browser(), { width, height: 900 });
+    await open_from_launcher(page, 'teplotehnika');
+    await page.locator('#inp1').pressSequentially('Якутск');
+    await page.locator('#city_list .city:visible').first().click();
+    await page.selectOption('#ballon', '5');
+    await page.selectOption('#sloy3', '118');
+    await page.click('#decide_btn');
+    await page.waitForSelector('#city_list', { state: 'hidden' });
+    expect(await verdict(page)).toMatch(/^Необходимо утеплить/);
+    // the input rows and lists are the kit's; these are the screen's own
+    for (const part of ['#dropdownList', '.thermal-picture', '#otvet1'])
+      expect(await layout_faults(page, part), part).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+    await shot(page, `teplotehnika-${width}`);
     expect(problems).toEqual([]);
   });
 });

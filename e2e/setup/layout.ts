@@ -54,6 +54,19 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         return out;
       };
 
+      /** The part of a box that the scroll boxes around it show (null when it is scrolled out of their view). */
+      const in_view = (e: Element, r: DOMRect): DOMRect | null => {
+        let [l, t, rt, b] = [r.left, r.top, r.right, r.bottom];
+        for (let a = e.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+          const cs = getComputedStyle(a);
+          const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+          if (!scrolls(cs.overflowX) && !scrolls(cs.overflowY)) continue;
+          const c = a.getBoundingClientRect();
+          [l, t, rt, b] = [Math.max(l, c.left), Math.max(t, c.top), Math.min(rt, c.right), Math.min(b, c.bottom)];
+        }
+        return rt - l > SLACK && b - t > SLACK ? new DOMRect(l, t, rt - l, b - t) : null;
+      };
+
       const inside = (r: DOMRect, box: DOMRect) =>
         r.left >= box.left - SLACK &&
         r.right <= box.right + SLACK &&
@@ -131,7 +144,11 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
             prev_top = r.top;
           }
         }
-        for (const r of lines) drawn.push({ r, what, el });
+        // what a scroll box holds out of its view is not drawn over anything
+        for (const r of lines) {
+          const shown = in_view(el, r);
+          if (shown) drawn.push({ r: shown, what, el });
+        }
       }
 
       // ---- controls: their own text must fit, and nothing may be drawn over them
@@ -153,7 +170,8 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         if (c instanceof HTMLInputElement && (c.type === 'text' || c.type === '') && c.value !== '') {
           if (c.scrollWidth > c.clientWidth + SLACK) faults.push(`field text cut off: ${what} ${snippet(c.value)}`);
         }
-        drawn.push({ r, what, el: c });
+        const shown = in_view(c, r);
+        if (shown) drawn.push({ r: shown, what, el: c });
       }
 
       // ---- two things drawn over each other
