@@ -41,8 +41,8 @@ describe('truss screen', () => {
 
     await page.click('#shag0');
     await page.click('#ferma_1');
-    expect(await page.locator('#ferma_1').evaluate((e) => getComputedStyle(e).opacity)).toBe('0.3');
-    expect(await page.locator('#ferma_2').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    expect(await page.locator('#ferma_1 img').evaluate((e) => getComputedStyle(e).opacity)).toBe('0.3');
+    expect(await page.locator('#ferma_2 img').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
     await shot(page, 'ferma-step1-phone');
     await page.click('#shag1');
     expect(await page.inputValue('#x1')).toBe('1');

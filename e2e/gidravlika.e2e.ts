@@ -83,8 +83,11 @@ describe('pipeline-hydraulics screen', () => {
     const low = await trace(page);
     expect(low).toContain('Скорость воды, м/с = 0.019 !');
     expect(low).toContain('Число Рейнольдса (определяет характер движения жидкости) = 2383.459 !');
-    // the transition is drawn red
-    expect(await pixels(page, [0xff, 0, 0])).toBeGreaterThan(200);
+    // the transition is drawn red: at 0.36 м3/час (0.1 л/с) the larger diameters flow between Re 2320
+    // and 4000, at 1.08 м3/час none does (the diameter labels are a darker red)
+    const turbulent = await pixels(page, [0xff, 0, 0]);
+    await page.fill('#q', '0.36');
+    expect(await pixels(page, [0xff, 0, 0])).toBeGreaterThan(turbulent + 400);
     await page.fill('#q', '54');
 
     // of the two entries of 0.2 the one picked stays shown

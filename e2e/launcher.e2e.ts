@@ -17,9 +17,9 @@ describe('launcher', () => {
     expect(problems).toEqual([]);
   });
 
-  it('an unknown address shows the list', async () => {
+  it.each(['#/no_such_screen', 'foo/bar', 'foo/bar/', 'rast'])('an unknown address %j shows the list', async (path) => {
     const { page, problems } = await phone_page(browser());
-    await page.goto(`${base_url()}#/no_such_screen`);
+    await page.goto(`${base_url()}${path}`);
     await page.waitForSelector('#open_rast');
     expect(problems).toEqual([]);
   });

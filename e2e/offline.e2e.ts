@@ -21,6 +21,12 @@ describe('the app offline', () => {
       await page.click('.back a');
       await page.waitForSelector('.launcher');
     }
+    // an address that holds nothing shows the start page, offline too
+    await page.goto(`${base_url()}foo/bar`);
+    await page.waitForSelector('#open_rast');
+    expect(new URL(page.url()).pathname).toBe(new URL(base_url()).pathname);
+    await page.goto(`${base_url()}#/nothing`);
+    await page.waitForSelector('#open_rast');
     await page.goto(`${base_url()}#/rast`);
     await page.reload();
     await page.waitForSelector('#screen_rast');

@@ -11,7 +11,7 @@ const rows = (page: Page) =>
     .evaluateAll((trs) => trs.map((tr) => Array.from(tr.children, (td) => td.textContent)));
 
 const BLUE = 'rgb(0, 0, 255)';
-const RED = 'rgb(255, 0, 0)';
+const RED = 'rgb(208, 0, 0)';
 
 const PROP = ['result_stoyka1', 'result_stoyka2', 'result_stoyka4', 'result_stoyka3'];
 const SECONDARY = ['result1', 'result2', 'result3', 'result5', 'result6', 'result7', 'result4'];
@@ -106,6 +106,31 @@ describe('slab formwork screen', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     expect(problems).toEqual([]);
   });
+
+  it.each(['reduce', 'no-preference'] as const)(
+    'a press far below the results brings the first of them into view (motion: %s)',
+    async (motion) => {
+      const { page, problems } = await phone_page(browser());
+      await page.emulateMedia({ reducedMotion: motion });
+      await open_from_launcher(page, 'opalybka');
+      await page.locator('#decide_btn').scrollIntoViewIfNeeded();
+      const on_view = (selector: string) =>
+        page.locator(selector).evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+        });
+      // the prop's block, where the first result line stands, lies far above the button
+      expect(await page.locator('.formwork-prop').evaluate((e) => e.getBoundingClientRect().bottom)).toBeLessThan(0);
+      await page.click('#decide_btn');
+      // at once when the user asks for less motion; a smooth scroll takes a moment
+      if (motion === 'reduce') {
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        expect(await on_view('#result_stoyka1')).toBe(true);
+      } else await expect.poll(() => on_view('#result_stoyka1'), { timeout: 3000 }).toBe(true);
+      expect(await text(page, 'result_stoyka1')).toBe('Прочность и устойчивость обеспечены. 0.432 < 1');
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('clears a section on a change of material and checks a steel prop and a sheet decking', async () => {
     const { page, problems } = await phone_page(browser());

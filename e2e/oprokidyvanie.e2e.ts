@@ -47,7 +47,7 @@ describe('overturning screen', () => {
     await expect(text(page, 'otvet21')).resolves.toBe('Опрокидывающий момент равен 2760 кг*м.');
     await expect(text(page, 'otvet22')).resolves.toBe('Удерживающий момент равен 1000 кг*м.');
     await expect(text(page, 'otvet23')).resolves.toBe('Конструкция опрокинется.');
-    await expect(color(page, 'otvet23')).resolves.toBe('rgb(255, 0, 0)');
+    await expect(color(page, 'otvet23')).resolves.toBe('rgb(208, 0, 0)');
 
     // a holding moment equal to the overturning one: the margin text in dark red
     await page.fill('#Q2', '434.78260869565217');

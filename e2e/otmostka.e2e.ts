@@ -54,8 +54,8 @@ describe('blind-area screen', () => {
     expect(await page.isVisible('#otvet4')).toBe(false);
     await page.fill('#tol1', '5,5');
     await page.click('#decide_btn');
-    await expect(row(page, 2)).resolves.toEqual(['Бетон', '', 'NaN', 'NaN']);
-    await expect(row(page, 3)).resolves.toEqual(['Гидроизоляция', 'NaN', '', '']);
+    await expect(row(page, 2)).resolves.toEqual(['Бетон', '', '0.23562', '565.5']);
+    await expect(row(page, 3)).resolves.toEqual(['Гидроизоляция', '47.48', '', '']);
     expect(problems).toEqual([]);
   });
 });

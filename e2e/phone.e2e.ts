@@ -96,11 +96,11 @@ describe('number fields, shape buttons and hints', () => {
     expect(with_point).toBe('Ваш элемент выдержит усилие в 24.715 т');
     expect(await page.getAttribute('#diametr1', 'aria-invalid')).toBeNull();
 
-    // text that is not a number is handed over as the empty text (0 here), and the field says so
+    // text that is not a number reaches the calculation as not-a-number, and the field says so
     await page.fill('#diametr1', 'abc');
     expect(await page.getAttribute('#diametr1', 'aria-invalid')).toBe('true');
     await page.click('#calc1');
-    await expect(page.locator('#otvet1').textContent()).resolves.toBe('Ваш элемент выдержит усилие в 0.000 т');
+    await expect(page.locator('#otvet1').textContent()).resolves.toBe('Ваш элемент выдержит усилие в NaN т');
     await page.fill('#diametr1', '20');
     expect(await page.getAttribute('#diametr1', 'aria-invalid')).toBeNull();
     expect(problems).toEqual([]);

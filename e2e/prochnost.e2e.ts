@@ -6,7 +6,7 @@ const browser = use_browser();
 
 const BLUE = 'rgb(0, 0, 255)';
 const GREEN = 'rgb(0, 128, 0)';
-const RED = 'rgb(255, 0, 0)';
+const RED = 'rgb(208, 0, 0)';
 
 /** The names of the scheme drawings on view in a panel's picture block. */
 const pictures_on_view = (page: Page, block: string) =>

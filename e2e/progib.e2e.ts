@@ -27,7 +27,7 @@ describe('deflection screen', () => {
     const colours = await page.evaluate(() =>
       ['otvet1', 'otvet1_pred'].map((id) => getComputedStyle(document.getElementById(id)!).color),
     );
-    expect(colours).toEqual(['rgb(0, 0, 255)', 'rgb(255, 0, 0)']);
+    expect(colours).toEqual(['rgb(0, 0, 255)', 'rgb(208, 0, 0)']);
 
     await page.click('#podrobnee1');
     await expect(close_message(page)).resolves.toBe(

@@ -4,7 +4,8 @@ import { open_from_launcher, phone_page, shot, text, use_browser } from './setup
 
 const browser = use_browser();
 
-const opacity = (page: Page, id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).opacity);
+/** The opacity of a picture button's picture (a dimmed choice dims its picture, not its name). */
+const opacity = (page: Page, id: string) => page.locator(`#${id} img`).evaluate((el) => getComputedStyle(el).opacity);
 
 describe('section-properties screen', () => {
   it('channels in arrangements, unit changes, shapes keeping their results', async () => {

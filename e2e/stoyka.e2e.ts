@@ -14,7 +14,7 @@ import {
 const browser = use_browser();
 
 const BLUE = 'rgb(0, 0, 255)';
-const RED = 'rgb(255, 0, 0)';
+const RED = 'rgb(208, 0, 0)';
 
 /** Reads the popup's text and closes it. */
 async function popup(page: Page, button: string): Promise<string> {

@@ -97,4 +97,19 @@ describe('reinforced-concrete beam screen', () => {
     expect(await visible(page, SECTIONS)).toEqual(['balka2']);
     expect(problems).toEqual([]);
   });
+
+  it.each(['armatyrasverhy', 'vybratsloy2', 'vybratsloy33'])(
+    'a tap anywhere on the row of %s ticks it, away from the box and its words',
+    async (id) => {
+      const { page, problems } = await phone_page(browser());
+      await open_from_launcher(page, 'zhbbalka');
+      if (id === 'vybratsloy33') await page.check('#armatyrasverhy');
+      const row = page.locator(`label.check-row[for="${id}"]`);
+      const box = (await row.boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      await row.tap({ position: { x: box.width - 6, y: box.height / 2 } });
+      expect(await page.isChecked(`#${id}`)).toBe(true);
+      expect(problems).toEqual([]);
+    },
+  );
 });

@@ -34,6 +34,12 @@ describe('reinforced-concrete column screen', () => {
       'Масса колонны 946.1 кг',
     ]);
     expect(await inked(page)).toBeGreaterThan(0);
+    // the 200 px surface is shown as far as the 100 px section reaches, the lines beside it
+    const [drawing, first] = await Promise.all(
+      ['.zhk-drawing', '#itog1'].map((s) => page.locator(s).evaluate((e) => e.getBoundingClientRect().toJSON())),
+    );
+    expect([drawing.width, drawing.height]).toEqual([101, 101]);
+    expect(first.left).toBeGreaterThan(drawing.right);
 
     await page.fill('#nagryzka', '300');
     await page.selectOption('#nn', '12');

@@ -21,11 +21,18 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-/** In the page: times of n changes of the load field; with_raster also turns the canvas into pixels. */
+/** @typedef {{ ms: number[], missed: number }} Timed */
+
+/**
+ * In the page: times of n changes of the load field; with_raster also turns the canvas into pixels.
+ * @param {[n_changes: number, with_raster: boolean]} args
+ * @returns {Promise<Timed>}
+ */
 async function run_changes([n_changes, with_raster]) {
-  const field = document.getElementById('q');
-  const rv1 = document.getElementById('Rv1');
-  const canvas = document.getElementById('beam');
+  const field = /** @type {HTMLInputElement} */ (document.getElementById('q'));
+  const rv1 = /** @type {HTMLElement} */ (document.getElementById('Rv1'));
+  const canvas = /** @type {HTMLCanvasElement} */ (document.getElementById('beam'));
+  /** @type {number[]} */
   const ms = [];
   let missed = 0;
   for (let i = 0; i < n_changes; i++) {
@@ -39,7 +46,7 @@ async function run_changes([n_changes, with_raster]) {
     // the view is rendered in a microtask after the handler; the canvas is drawn in its layout effect
     await Promise.resolve();
     await Promise.resolve();
-    if (with_raster) canvas.getContext('2d').getImageData(0, 0, 1, 1);
+    if (with_raster) /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d')).getImageData(0, 0, 1, 1);
     ms.push(globalThis.performance.now() - t0);
     // the reactions are written in the same render as the drawing: a check that the work was done
     if (rv1.textContent !== (3 * q).toFixed(2)) missed++;
@@ -47,11 +54,17 @@ async function run_changes([n_changes, with_raster]) {
   return { ms, missed };
 }
 
+/**
+ * @param {string} label
+ * @param {Timed} timed
+ */
 function summary(label, { ms, missed }) {
   if (missed > 0) throw new Error(`${missed} changes were timed before the screen was drawn anew`);
   const sorted = [...ms].sort((a, b) => a - b);
-  const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))].toFixed(1);
-  return `${label}: median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, worst ${sorted.at(-1).toFixed(1)} ms`;
+  /** @param {number} p */
+  const at = (p) =>
+    /** @type {number} */ (sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]).toFixed(1);
+  return `${label}: median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, worst ${/** @type {number} */ (sorted.at(-1)).toFixed(1)} ms`;
 }
 
 const { server, url } = await serve(dist, 0);
@@ -74,8 +87,8 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const work = await page.evaluate(run_changes, [changes, false]);
-  const rastered = await page.evaluate(run_changes, [changes, true]);
+  const work = await page.evaluate(run_changes, /** @type {[number, boolean]} */ ([changes, false]));
+  const rastered = await page.evaluate(run_changes, /** @type {[number, boolean]} */ ([changes, true]));
 
   console.log(
     `beam-diagram screen, phone 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, ${changes} changes each`,

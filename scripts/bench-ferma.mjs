@@ -25,14 +25,21 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
+/** @typedef {[n: number, button: string, load: boolean]} Presses  how many, which button, load changed */
+/** @typedef {{ run: number, layout: number }} Press */
+/** @typedef {{ presses: Press[], missed: number }} Timed */
+
 /**
  * In the page: n presses of a button, the node load changed (untimed) before each. Each press gives two
  * times: from the click to the end of its microtasks (the handler, the run and the redraw of what
  * changed), and the style and layout of the new view after it.
+ * @param {Presses} args
+ * @returns {Promise<Timed>}
  */
 async function time_presses([n, button, load]) {
-  const P = document.getElementById('P');
-  const el = document.getElementById(button);
+  const P = /** @type {HTMLInputElement} */ (document.getElementById('P'));
+  const el = /** @type {HTMLElement} */ (document.getElementById(button));
+  /** @type {Press[]} */
   const presses = [];
   let missed = 0;
   let before = '';
@@ -43,7 +50,7 @@ async function time_presses([n, button, load]) {
       await new Promise((ok) => globalThis.setTimeout(ok, 20));
     }
     presses.push(
-      await new Promise((ok) => {
+      await new Promise((/** @type {(p: Press) => void} */ ok) => {
         const ch = new MessageChannel();
         const t0 = performance.now();
         ch.port1.onmessage = () => {
@@ -57,7 +64,7 @@ async function time_presses([n, button, load]) {
       }),
     );
     // a check that the press was drawn: the force of member 2 follows the load
-    const now = document.getElementById('S2').textContent;
+    const now = /** @type {HTMLElement} */ (document.getElementById('S2')).textContent;
     if (load && now === before) missed++;
     before = now;
     await new Promise((ok) => globalThis.setTimeout(ok, 20));
@@ -65,12 +72,17 @@ async function time_presses([n, button, load]) {
   return { presses, missed };
 }
 
-/** Median and worst of the whole press and of its two parts. */
+/**
+ * Median and worst of the whole press and of its two parts.
+ * @param {string} label
+ * @param {Timed} timed
+ */
 function report(label, { presses, missed }) {
   if (missed > 0) throw new Error(`${missed} presses were timed before the screen was drawn anew`);
+  /** @param {(p: Press) => number} pick */
   const of = (pick) => {
     const xs = presses.map(pick).sort((a, b) => a - b);
-    return `${xs[xs.length >> 1].toFixed(1)} (worst ${xs.at(-1).toFixed(1)})`;
+    return `${/** @type {number} */ (xs[xs.length >> 1]).toFixed(1)} (worst ${/** @type {number} */ (xs.at(-1)).toFixed(1)})`;
   };
   return [
     `${label}, ms, median (worst):`,
@@ -102,10 +114,10 @@ try {
   console.log(
     `truss screen, type 4 variant 3 (33 members), phone 390 × 844, CPU throttled 4×, ${presses} presses each`,
   );
-  for (const [code, name] of [
+  for (const [code, name] of /** @type {[string, string][]} */ ([
     ['1', 'square hollow sections'],
     ['7', 'round pipes'],
-  ]) {
+  ])) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.click('#shag3');
     await page.selectOption('#material', '1');
@@ -117,15 +129,25 @@ try {
     await page.click('#decide');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // a few untimed presses first, so that the figures are those of a screen in use, not of its first press
-    await page.evaluate(time_presses, [WARM_UP, 'decide', true]);
-    console.log(report(`"Расчет фермы", ${name}`, await page.evaluate(time_presses, [presses, 'decide', true])));
+    await page.evaluate(time_presses, /** @type {Presses} */ ([WARM_UP, 'decide', true]));
+    console.log(
+      report(
+        `"Расчет фермы", ${name}`,
+        await page.evaluate(time_presses, /** @type {Presses} */ ([presses, 'decide', true])),
+      ),
+    );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // the bottom-chord member 20 stands low in its table: "+" is offered for every press
   const plus = (await page.locator('#plus20').count()) > 0 ? 'plus20' : null;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (plus)
-    console.log(report('"+" of one row', await page.evaluate(time_presses, [Math.min(presses, 10), plus, false])));
+    console.log(
+      report(
+        '"+" of one row',
+        await page.evaluate(time_presses, /** @type {Presses} */ ([Math.min(presses, 10), plus, false])),
+      ),
+    );
   console.log('one frame: 16.7 ms');
 } finally {
   await browser.close();

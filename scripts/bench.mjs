@@ -30,20 +30,37 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {{ work: number, task: number }} Medians  ms */
+/** @typedef {{ name: string, sel: string }} OnView */
+
+/** @param {readonly number[]} xs */
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return /** @type {number} */ (s[Math.floor(s.length / 2)]);
 };
 
-/** Main-thread task time in ms (the renderer's own count). */
+/**
+ * Main-thread task time in ms (the renderer's own count).
+ * @param {CDPSession} cdp
+ */
 async function task_ms(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  return /** @type {{ value: number }} */ (metrics.find((m) => m.name === 'TaskDuration')).value * 1000;
 }
 
+/** @param {Page} page */
 const settle = (page) =>
-  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+  page.evaluate(
+    () =>
+      new Promise((/** @type {(v?: unknown) => void} */ ok) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => ok())),
+      ),
+  );
 
+/** @param {Page} page */
 async function close_messages(page) {
   for (let i = 0; i < 20 && (await page.locator('#message_box[open]').count()) > 0; i++) {
     await page.click('#message_ok');
@@ -51,14 +68,22 @@ async function close_messages(page) {
   }
 }
 
-/** An element scrolled into view, ready for a tap in its middle (no checks then run in the page). */
+/**
+ * An element scrolled into view, ready for a tap in its middle (no checks then run in the page).
+ * @param {Page} page
+ * @param {string} selector
+ */
 async function tap_at(page, selector) {
   const el = page.locator(selector).first();
   await el.scrollIntoViewIfNeeded();
   return el;
 }
 
-/** In the page: the time from a click (or a change event) on `el` to the new view laid out. */
+/**
+ * In the page: the time from a click (or a change event) on `el` to the new view laid out.
+ * @param {HTMLElement} el
+ * @param {'click' | 'change'} kind
+ */
 async function work_in_page(el, kind) {
   const t0 = performance.now();
   if (kind === 'change') el.dispatchEvent(new Event('change', { bubbles: true }));
@@ -73,9 +98,16 @@ async function work_in_page(el, kind) {
 /**
  * Medians of a press done REPEAT times each way: `prepare` readies one press (untimed) and returns
  * the locator, `kind` is 'click' or 'change'.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ * @param {() => Promise<Locator>} prepare
+ * @param {'click' | 'change'} [kind]
+ * @returns {Promise<Medians>}
  */
 async function timed(page, cdp, prepare, kind = 'click') {
+  /** @type {number[]} */
   const work = [];
+  /** @type {number[]} */
   const task = [];
   for (let i = 0; i < REPEAT; i++) {
     await close_messages(page);
@@ -85,7 +117,7 @@ async function timed(page, cdp, prepare, kind = 'click') {
     await close_messages(page);
     await prepare();
     await settle(page);
-    const box = await el.boundingBox();
+    const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (await el.boundingBox());
     const t0 = await task_ms(cdp);
     if (kind === 'change') await el.dispatchEvent('change');
     else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -96,7 +128,12 @@ async function timed(page, cdp, prepare, kind = 'click') {
   return { work: median(work), task: median(task) };
 }
 
-/** The elements on view that `selector` finds: a name for each (its id, or its text and place) and a selector. */
+/**
+ * The elements on view that `selector` finds: a name for each (its id, or its text and place) and a selector.
+ * @param {Page} page
+ * @param {string} selector
+ * @returns {Promise<OnView[]>}
+ */
 async function on_view(page, selector) {
   const found = await page.$$eval(selector, (els) =>
     els.map((e, i) => ({
@@ -111,6 +148,11 @@ async function on_view(page, selector) {
     .map((e) => ({ name: e.id || `${e.text}#${e.i + 1}`, sel: e.id ? `#${e.id}` : `${selector} >> nth=${e.i}` }));
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} id  the screen
+ */
 async function bench_screen(browser, url, id) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -128,7 +170,7 @@ async function bench_screen(browser, url, id) {
     // in the page: from the press on the link to the first frame that shows the screen
     const open = await page.evaluate(
       (id) =>
-        new Promise((ok) => {
+        new Promise((/** @type {(ms: number) => void} */ ok) => {
           const t0 = performance.now();
           const seen = () => {
             if (!document.getElementById(`screen_${id}`)) return false;
@@ -137,17 +179,18 @@ async function bench_screen(browser, url, id) {
           };
           const watch = new MutationObserver(() => seen() && watch.disconnect());
           watch.observe(document.body, { childList: true, subtree: true });
-          document.getElementById(`open_${id}`).click();
+          /** @type {HTMLElement} */ (document.getElementById(`open_${id}`)).click();
         }),
       id,
     );
     await page.waitForSelector(`#screen_${id}`);
 
+    /** @type {[string, Medians][]} */
     const rows = [];
     const floor = await timed(page, cdp, () => tap_at(page, '.screen-page h1'));
     const done = new Set();
     // a button that an earlier press took out of view is passed over
-    const press = async (b) => {
+    const press = async (/** @type {OnView} */ b) => {
       if (!(await page.locator(b.sel).first().isVisible())) return;
       rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
     };
@@ -209,7 +252,7 @@ try {
   console.log('|---|---|---|---|---|---|');
   for (const id of ids) {
     const r = await bench_screen(browser, url, id);
-    const worst = (k) => r.rows.reduce((a, [, m]) => Math.max(a, m[k]), 0).toFixed(1);
+    const worst = (/** @type {keyof Medians} */ k) => r.rows.reduce((a, [, m]) => Math.max(a, m[k]), 0).toFixed(1);
     const list = r.rows.map(([b, m]) => `${b} ${m.work.toFixed(1)} / ${m.task.toFixed(0)}`).join(', ');
     console.log(`| ${id} | ${r.open} | ${worst('work')} | ${worst('task')} | ${r.floor.task.toFixed(1)} | ${list} |`);
   }

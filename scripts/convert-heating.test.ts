@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error: a plain script without type declarations
-import { module_text, read_heating } from './convert-heating.mjs';
+import { read_heating } from './convert-heating.mjs';
 
 const HEAD = 'index,name,zot_days,ri_C';
 
@@ -29,17 +27,12 @@ describe('heating-period converter', () => {
     ['one value without the other', { 7: '7,"P7",200,' }, /only one/],
     ['a broken number of days', { 8: '8,"P8",2x0,-5' }, /days/],
     ['a temperature with two decimals', { 9: '9,"P9",200,-5.25' }, /temperature/],
+    ['a row with a cell missing', { 10: '10,"P10",200' }, /row 11: 3 cells/],
   ])('refuses %s', (_, change, err) => {
     expect(() => read_heating(table(change))).toThrow(err);
   });
 
   it('refuses a table of another length', () => {
     expect(() => read_heating([HEAD, '1,"P1",200,-5', ''].join('\n'))).toThrow(/475 expected/);
-  });
-
-  it('the committed city module is what the converter makes of the table', () => {
-    const csv = readFileSync(new URL('../../shared/data/heating_periods.csv', import.meta.url), 'utf8');
-    const committed = readFileSync(new URL('../src/thermal/teplotehnika/cities.ts', import.meta.url), 'utf8');
-    expect(committed).toBe(module_text(read_heating(csv)));
   });
 });

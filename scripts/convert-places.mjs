@@ -1,263 +1,209 @@
-// Converts the written-out location lists and climate table of the snow-wind-frost screen into its data
-// modules. The app never reads the Markdown texts: the generated modules are committed, and this script is
-// run again only when the texts change.
+// Converts the location lists and the city climate table of the snow-wind-frost screen (two CSV tables
+// in data/) into its data modules. The app never reads the CSV files: the generated modules are
+// committed, and this script is run again (or `npm run data`) when the tables change.
 //
-//   node scripts/convert-places.mjs <climate screen text.md> <Russian region table text.md>
+//   node scripts/convert-places.mjs [folder of the data files, data/ unless given]
 //
-// The first text holds, as bullet lines, the Russian region list, the Russian city lists, the region and
-// city lists of the other countries, the single city lists of the countries without regions and the
-// climate table; the second holds the Russian region list again as a table with a city count per region,
-// and the city lists of 24 Russian regions as a table. Wherever a list is written twice the two writings
-// must agree, and the counts that the texts state must hold; the script stops with the disagreement
-// otherwise. It writes:
+// place_regions.csv holds the region lists (list id, key, name) in list order: the 75 Russian regions,
+// the regions of the six other countries that have regions, and one row without a name for each of the
+// three countries without regions, whose key heads their cities. place_cities.csv holds every city in
+// the order of its list (region key, key, name) with its climate values: frost factor, normative wind
+// pressure, design snow load by the 2011 norm and normative snow load by the 2016 norm (кг/м2). The
+// counts and the key scheme are checked; the script stops with the first disagreement. It writes:
 //   src/climate/snegiveter/regions/lists.ts  the Russian regions and their city lists
 //   src/climate/snegiveter/places.ts         the regions and cities of the other countries
 //   src/climate/snegiveter/climate.ts        the city climate table
-import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse_csv } from './convert-catalog.mjs';
+import { DATA, generated_mark, is_main, write_files } from './generated.mjs';
 
-const OUT = fileURLToPath(new URL('../src/climate/snegiveter/', import.meta.url));
+const REGIONS_CSV = 'place_regions.csv';
+const CITIES_CSV = 'place_cities.csv';
+const OUT = 'src/climate/snegiveter/';
 
-function fail(msg) {
-  throw new Error(msg);
-}
+/** The Russian region list. */
+const RUSSIA = 'oblastrossii';
 
+/** The other region lists: how many regions and cities each holds. @type {Record<string, [number, number]>} */
+const COUNTRIES = {
+  oblastbelarus: [6, 9],
+  oblastgryzia: [2, 3],
+  oblastkazahstan: [13, 20],
+  oblasttadjikistan: [2, 3],
+  oblastyzbekistann: [11, 11],
+  oblastykraina: [24, 35],
+};
+
+/** The city lists of the countries without regions, in their order. */
+const SINGLES = ['oblastazer', 'oblastarmenia', 'oblastmoldova'];
+
+/** @typedef {readonly [key: number, name: string]} City */
+/** @typedef {readonly [key: number, frost: string, wind: number, snow2011: number, snow2016: number]} CityClimate */
+/** @typedef {{ list: string, key: number, name: string, cities: City[], climate: CityClimate[] }} Region */
+/** @typedef {{ russia: Region[], countries: { list: string, regions: Region[] }[], singles: Region[] }} Places */
+
+/**
+ * @param {unknown} cond
+ * @param {string} msg
+ * @returns {asserts cond}
+ */
 function check(cond, msg) {
-  if (!cond) fail(msg);
+  if (!cond) throw new Error(msg);
 }
 
-/** `12 "Name"; 13 "Other"` → [[12, 'Name'], [13, 'Other']]; `blank (1)` entries are counted apart. */
-function keyed_names(text) {
-  const items = [];
-  for (const m of text.matchAll(/(\d+) "([^"]*)"/g)) items.push([Number(m[1]), m[2]]);
-  return items;
-}
-
-function same(a, b) {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
-// ---- the first text: lists and climate table -----------------------------------------------------
-
-function read_lists(text) {
-  const lines = text.split('\n');
-  const russia_list = [];
-  /** Russian city lists by region key, as written region by region (two writings may exist). */
-  const russian_cities = new Map();
-  const russian_cities_alt = new Map();
-  const countries = [];
-  const singles = [];
-  const climate = [];
-  let country = null;
-
-  for (const line of lines) {
-    let m;
-    if ((m = line.match(/^- Its entries in list order, key and text: (.*)$/))) {
-      russia_list.push(...keyed_names(m[1]));
-      continue;
-    }
-    if ((m = line.match(/^(\w+) \(`(oblast\w+)`, block `(\w+)`\):$/))) {
-      country = { name: m[1], list: m[2], block: m[3], regions: [] };
-      countries.push(country);
-      continue;
-    }
-    if ((m = line.match(/^- `gorod(\d+)`: region (\d+) "([^"]*)": (.*)\.$/))) {
-      check(m[1] === m[2], `list id and region differ: ${line}`);
-      russian_cities_alt.set(Number(m[2]), { name: m[3], cities: keyed_names(m[4]) });
-      continue;
-    }
-    if ((m = line.match(/^- (\d+) "([^"]*)", list `gorod(\d+)`: (.*)\.$/))) {
-      check(m[1] === m[3], `list id and region differ: ${line}`);
-      const key = Number(m[1]);
-      const blank = m[4].startsWith('blank (1); ');
-      const cities = keyed_names(m[4]);
-      if (blank) {
-        check(country !== null, `a region with a blank entry outside a country: ${line}`);
-        country.regions.push({ key, name: m[2], cities });
-      } else {
-        russian_cities.set(key, { name: m[2], cities });
-      }
-      continue;
-    }
-    if ((m = line.match(/^- `(oblast(?:azer|armenia|moldova))`: 1 \(blank\), (.*)\.$/))) {
-      singles.push({ list: m[1], cities: keyed_names(m[2]) });
-      continue;
-    }
-    if ((m = line.match(/^- (\d+) (?:"([^"]*)"|\(no entry\)): (\d+ \d+\.\d\d .*)$/))) {
-      const rows = m[3].split('; ').map((item) => {
-        const c = item.match(/^(\d+) (\d+\.\d\d) (\d+) (\d+)\/(\d+)$/);
-        if (!c) fail(`climate row not understood: ${item}`);
-        return [Number(c[1]), Number(c[2]), Number(c[3]), Number(c[4]), Number(c[5])];
-      });
-      climate.push({ key: Number(m[1]), name: m[2] ?? null, rows });
-      continue;
-    }
-  }
-  return { russia_list, russian_cities, russian_cities_alt, countries, singles, climate };
-}
-
-// ---- the second text: the Russian region table and 24 city lists ------------------------------------
-
-function read_region_table(text) {
-  const regions = [];
-  const cities = new Map();
-  const lines = text.split('\n');
-  const start = lines.findIndex((l) => /^# .*Russian region switch$/.test(l));
-  check(start >= 0, 'no section on the Russian region switch in the second text');
-  const end = lines.findIndex((l, i) => i > start && l.startsWith('# '));
-  for (const line of lines.slice(start, end < 0 ? undefined : end)) {
-    let m;
-    if ((m = line.match(/^\| (\d+) \| "([^"]*)" \| (\d+) \| (\d+) \|/))) {
-      regions.push({ no: Number(m[1]), name: m[2], key: Number(m[3]), count: Number(m[4]) });
-      continue;
-    }
-    if ((m = line.match(/^\| (\d+) \| "([^"]*)" \| (.*) \|$/))) {
-      const items = [...m[3].matchAll(/"([^"]*)" (\d+)/g)].map((c) => [Number(c[2]), c[1]]);
-      cities.set(Number(m[1]), { name: m[2], cities: items, blank: m[3].startsWith('blank entry') });
-    }
-  }
-  return { regions, cities };
-}
-
-// ---- assembling and checking --------------------------------------------------------------------
-
-function assemble(first, second) {
-  const a = read_lists(first);
-  const b = read_region_table(second);
-
-  // Russian region list: both writings, same keys, names and order.
-  check(a.russia_list.length === 75, `Russian region list: ${a.russia_list.length} entries, not 75`);
-  check(b.regions.length === 75, `Russian region table: ${b.regions.length} rows, not 75`);
-  b.regions.forEach((r, i) => {
-    check(r.no === i + 1, `region table numbering at ${r.name}`);
-    check(same([r.key, r.name], a.russia_list[i]), `region ${i + 1}: ${r.key} "${r.name}" against ${a.russia_list[i]}`);
+/**
+ * The rows of a CSV text with the columns `want`, as records of texts.
+ * @param {string} text
+ * @param {string} file  its name, for the messages
+ * @param {readonly string[]} want
+ * @returns {Record<string, string>[]}
+ */
+function records(text, file, want) {
+  const [head = [], ...body] = parse_csv(text).filter((r) => r.length > 1);
+  check(head.join(',') === want.join(','), `${file}: columns ${head.join(',')}, not ${want.join(',')}`);
+  return body.map((r, i) => {
+    check(r.length === want.length, `${file} row ${i + 2}: ${r.length} cells, not ${want.length}`);
+    return Object.fromEntries(want.map((c, j) => [c, r[j] ?? '']));
   });
+}
 
-  // Russian city lists: 51 from the first text's region lines, 24 from the second's table; the 23 that the
-  // first text writes out again (all but region 1) must agree with the table.
-  check(a.russian_cities.size === 51, `Russian city lists written region by region: ${a.russian_cities.size}, not 51`);
-  check(b.cities.size === 24, `Russian city lists in the table: ${b.cities.size}, not 24`);
+/**
+ * A cell that holds a whole number.
+ * @param {string} text
+ * @param {string} where
+ */
+function whole(text, where) {
+  check(/^\d+$/.test(text), `${where}: "${text}" is not a whole number`);
+  return Number(text);
+}
+
+/**
+ * The location lists and their climate values, checked.
+ * @param {string} regions_csv  the text of place_regions.csv
+ * @param {string} cities_csv  the text of place_cities.csv
+ * @returns {Places}
+ */
+export function read_places(regions_csv, cities_csv) {
+  /** @type {Map<number, Region>} */
+  const by_key = new Map();
+  /** @type {Map<string, Region[]>} */
+  const lists = new Map();
+  for (const r of records(regions_csv, REGIONS_CSV, ['list', 'key', 'name'])) {
+    const key = whole(r.key ?? '', `${REGIONS_CSV} ${r.list}`);
+    const list = r.list ?? '';
+    check(!by_key.has(key), `${REGIONS_CSV}: key ${key} twice`);
+    /** @type {Region} */
+    const region = { list, key, name: r.name ?? '', cities: [], climate: [] };
+    by_key.set(key, region);
+    const regions = lists.get(list) ?? [];
+    lists.set(list, regions);
+    regions.push(region);
+  }
+  /** @type {Set<number>} */
+  const city_keys = new Set();
+  for (const c of records(cities_csv, CITIES_CSV, [
+    'region',
+    'key',
+    'name',
+    'frost',
+    'wind_kg_m2',
+    'snow_2011_kg_m2',
+    'snow_2016_kg_m2',
+  ])) {
+    const where = `${CITIES_CSV} city ${c.key} "${c.name}"`;
+    const region = by_key.get(whole(c.region ?? '', where));
+    check(region, `${where}: no region ${c.region}`);
+    const key = whole(c.key ?? '', where);
+    check(!by_key.has(key) && !city_keys.has(key), `${where}: key ${key} twice`);
+    city_keys.add(key);
+    const frost = c.frost ?? '';
+    check(/^\d+\.\d\d$/.test(frost), `${where}: frost factor "${frost}"`);
+    const wind = whole(c.wind_kg_m2 ?? '', where);
+    const snow2011 = whole(c.snow_2011_kg_m2 ?? '', where);
+    const snow2016 = whole(c.snow_2016_kg_m2 ?? '', where);
+    region.cities.push([key, c.name ?? '']);
+    region.climate.push([key, frost, wind, snow2011, snow2016]);
+  }
+
+  // The lists: the Russian one, six countries with regions, three without.
   check(
-    a.russian_cities_alt.size === 23,
-    `Russian city lists written by list id: ${a.russian_cities_alt.size}, not 23`,
+    [...lists.keys()].join() === [RUSSIA, ...Object.keys(COUNTRIES), ...SINGLES].join(),
+    `region lists ${[...lists.keys()].join(', ')}`,
   );
-  for (const [key, alt] of a.russian_cities_alt) {
-    const t = b.cities.get(key);
-    check(t && same([t.name, t.cities], [alt.name, alt.cities]), `city list of region ${key} written two ways differs`);
-  }
-  check(b.cities.get(1)?.blank === true, 'the list of region 1 begins with its blank entry');
-  const russia = a.russia_list.map(([key, name], i) => {
-    const l = a.russian_cities.get(key) ?? b.cities.get(key);
-    check(l, `no city list for region ${key}`);
-    check(!(a.russian_cities.has(key) && b.cities.has(key)), `region ${key} has its city list twice`);
-    check(l.name === name, `region ${key}: list "${l.name}" against region "${name}"`);
-    check(
-      l.cities.length === b.regions[i].count,
-      `region ${key}: ${l.cities.length} cities, the table says ${b.regions[i].count}`,
-    );
-    return { key, name, cities: l.cities };
-  });
-  const russian_city_count = russia.reduce((n, r) => n + r.cities.length, 0);
-  check(russian_city_count === 236, `Russian cities: ${russian_city_count}, not 236`);
+  const russia = lists.get(RUSSIA) ?? [];
+  check(russia.length === 75, `Russian regions: ${russia.length}, not 75`);
+  const russian_cities = russia.reduce((n, r) => n + r.cities.length, 0);
+  check(russian_cities === 236, `Russian cities: ${russian_cities}, not 236`);
   check(russia.filter((r) => r.cities.length === 1).length === 32, 'one-city Russian regions: 31 besides region 1');
-
-  // The other countries.
-  const expected = {
-    oblastbelarus: [6, 9],
-    oblastgryzia: [2, 3],
-    oblastkazahstan: [13, 20],
-    oblasttadjikistan: [2, 3],
-    oblastyzbekistann: [11, 11],
-    oblastykraina: [24, 35],
-  };
-  check(a.countries.length === 6, `countries with regions: ${a.countries.length}, not 6`);
-  for (const c of a.countries) {
-    const [nr, nc] = expected[c.list] ?? fail(`unknown region list ${c.list}`);
-    const cities = c.regions.reduce((n, r) => n + r.cities.length, 0);
-    check(c.regions.length === nr && cities === nc, `${c.list}: ${c.regions.length} regions and ${cities} cities`);
+  const countries = Object.entries(COUNTRIES).map(([list, [nr, nc]]) => {
+    const regions = lists.get(list) ?? [];
+    const cities = regions.reduce((n, r) => n + r.cities.length, 0);
+    check(regions.length === nr && cities === nc, `${list}: ${regions.length} regions and ${cities} cities`);
+    return { list, regions };
+  });
+  const singles = SINGLES.map((list) => {
+    const [head, ...more] = lists.get(list) ?? [];
+    check(head && more.length === 0 && head.name === '', `${list}: one row without a name heads its cities`);
+    return head;
+  });
+  for (const [list, regions] of lists) {
+    for (const r of regions) {
+      check(r.cities.length > 0, `${list}: region ${r.key} "${r.name}" has no cities`);
+      if (list !== RUSSIA && !SINGLES.includes(list)) check(r.name !== '', `${list}: region ${r.key} has no name`);
+    }
+    // within a list the keys rise: a region's key, its cities' keys, the next region's key
+    const keys = regions.flatMap((r) => [r.key, ...r.cities.map(([k]) => k)]);
+    keys.forEach((k, i) => check(i === 0 || k > (keys[i - 1] ?? 0), `${list}: key ${k} out of order`));
   }
-  check(
-    same(
-      a.singles.map((s) => s.list),
-      ['oblastazer', 'oblastarmenia', 'oblastmoldova'],
-    ),
-    'the three single city lists',
-  );
 
-  // Climate table: region rows as the lists have them, city rows as the lists hold them.
-  const lists = [
-    { country: 'Russia', regions: russia },
-    ...a.countries.map((c) => ({ country: c.name, regions: c.regions })),
-  ];
-  const by_key = new Map(lists.flatMap((l) => l.regions.map((r) => [r.key, r])));
-  const singles = new Map([
-    [534, a.singles[0]],
-    [538, a.singles[1]],
-    [645, a.singles[2]],
-  ]);
-  let city_rows = 0;
-  for (const group of a.climate) {
-    const region = by_key.get(group.key);
-    const list = region ? region.cities : singles.get(group.key)?.cities;
-    check(list, `climate table: region ${group.key} has no list`);
-    if (region)
-      check(
-        group.name === region.name,
-        `climate table: region ${group.key} named "${group.name}", list "${region.name}"`,
-      );
-    else check(group.name === null, `climate table: ${group.key} should have no entry`);
-    check(
-      same(
-        group.rows.map((r) => r[0]),
-        list.map((c) => c[0]),
-      ),
-      `climate table: cities of ${group.key} differ from its list`,
-    );
-    city_rows += group.rows.length;
-  }
-  check(a.climate.length === 136, `climate table: ${a.climate.length} region rows, not 136`);
-  check(city_rows === 321, `climate table: ${city_rows} city rows, not 321`);
-  const keys = a.climate.flatMap((g) => [g.key, ...g.rows.map((r) => r[0])]);
-  check(keys.length === 457, `climate table: ${keys.length} rows, not 457`);
-  check(new Set(keys).size === keys.length, 'climate table keys are unique');
+  // The climate table: a row for every region and every city.
+  const regions = [...by_key.values()];
+  check(regions.length === 136, `climate table: ${regions.length} region rows, not 136`);
+  check(city_keys.size === 321, `climate table: ${city_keys.size} city rows, not 321`);
+  const keys = [...by_key.keys(), ...city_keys];
   check(
     keys.every((k) => k >= 1 && k <= 775),
     'climate table keys lie in 1 to 775',
   );
-
-  // Written country by country, the table is stored in rising key order (Crimea, 771, comes last).
-  const climate = [...a.climate].sort((x, y) => x.key - y.key);
-  return { russia, countries: a.countries, singles: a.singles, climate };
+  return { russia, countries, singles };
 }
 
 // ---- writing ------------------------------------------------------------------------------------
 
-const HEAD = '// Generated by scripts/convert-places.mjs; do not edit by hand.\n';
-
+/** @param {string} s */
 const q = (s) => JSON.stringify(s);
+/** @param {readonly City[]} cities */
 const city_list = (cities) => `[${cities.map(([k, n]) => `[${k}, ${q(n)}]`).join(', ')}]`;
+/** @param {readonly Region[]} regions */
 const region_lines = (regions) =>
   regions.map((r) => `  { key: ${r.key}, name: ${q(r.name)}, cities: ${city_list(r.cities)} },`).join('\n');
 
-function write_modules(data) {
-  writeFileSync(
-    `${OUT}regions/lists.ts`,
-    `${HEAD}import type { Region } from '../place';
+/**
+ * The texts of the three modules.
+ * @param {Places} data
+ * @returns {Record<string, string>}
+ */
+export function module_texts(data) {
+  const head = `${generated_mark('convert-places.mjs', [REGIONS_CSV, CITIES_CSV])}\n`;
+  const countries = data.countries
+    .map((c) => `  ${c.list}: [\n${region_lines(c.regions).replace(/^/gm, '  ')}\n  ],`)
+    .join('\n');
+  const singles = data.singles.map((s) => `  ${s.list}: ${city_list(s.cities)},`).join('\n');
+  // every region and city of every list, in rising key order (Crimea, 771, comes last)
+  const all = [...data.russia, ...data.countries.flatMap((c) => c.regions), ...data.singles].sort(
+    (x, y) => x.key - y.key,
+  );
+  const rows = all.map((g) => [`  [${g.key}],`, ...g.climate.map((r) => `  [${r.join(', ')}],`)].join('\n')).join('\n');
+  return {
+    [`${OUT}regions/lists.ts`]: `${head}import type { Region } from '../place';
 
 /** The Russian regions in the order of the region list, each with its city list. */
 export const RUSSIAN_REGIONS: readonly Region[] = [
 ${region_lines(data.russia)}
 ];
 `,
-  );
-
-  const countries = data.countries
-    .map((c) => `  ${c.list}: [\n${region_lines(c.regions).replace(/^/gm, '  ')}\n  ],`)
-    .join('\n');
-  const singles = data.singles.map((s) => `  ${s.list}: ${city_list(s.cities)},`).join('\n');
-  writeFileSync(
-    `${OUT}places.ts`,
-    `${HEAD}import type { City, Region } from './place';
+    [`${OUT}places.ts`]: `${head}import type { City, Region } from './place';
 
 /** The regions of the countries outside Russia that have regions, by the id of their region list. */
 export const REGIONS_BY_LIST = {
@@ -269,16 +215,7 @@ export const CITIES_BY_LIST = {
 ${singles}
 } as const satisfies Record<string, readonly City[]>;
 `,
-  );
-
-  const rows = data.climate
-    .map((g) =>
-      [`  [${g.key}],`, ...g.rows.map((r) => `  [${r[0]}, ${r[1].toFixed(2)}, ${r[2]}, ${r[3]}, ${r[4]}],`)].join('\n'),
-    )
-    .join('\n');
-  writeFileSync(
-    `${OUT}climate.ts`,
-    `${HEAD}import type { ClimateRow } from './place';
+    [`${OUT}climate.ts`]: `${head}import type { ClimateRow } from './place';
 
 /**
  * The city climate table in rising key order: a region row holds its key alone; a city row its key, frost
@@ -288,10 +225,28 @@ export const CITY_CLIMATE_TABLE: readonly ClimateRow[] = [
 ${rows}
 ];
 `,
-  );
+  };
 }
 
-const [first, second] = process.argv.slice(2);
-if (!first || !second)
-  fail('usage: node scripts/convert-places.mjs <climate screen text.md> <Russian region table text.md>');
-write_modules(assemble(readFileSync(first, 'utf8'), readFileSync(second, 'utf8')));
+/**
+ * The location modules of the snow-wind-frost screen, made from the tables in `dir`.
+ * @param {string} [dir]  folder of the data files
+ * @returns {import('./generated.mjs').Generated}
+ */
+export function generate(dir = DATA) {
+  const data = read_places(readFileSync(join(dir, REGIONS_CSV), 'utf8'), readFileSync(join(dir, CITIES_CSV), 'utf8'));
+  const n = (/** @type {readonly Region[]} */ r) => r.reduce((k, x) => k + x.cities.length, 0);
+  const other = data.countries.flatMap((c) => c.regions);
+  return {
+    files: module_texts(data),
+    report: [
+      `places: ${data.russia.length} Russian regions with ${n(data.russia)} cities, ${other.length} regions of other countries with ${n(other)} cities, ${data.singles.length} countries without regions with ${n(data.singles)} cities`,
+    ],
+  };
+}
+
+if (is_main(import.meta.url)) {
+  const { files, report } = generate(process.argv[2]);
+  write_files(files);
+  for (const line of report) console.log(line);
+}

@@ -1,12 +1,11 @@
 // Draws the pictures of the house-foundation screen into src/foundations/nagr_fynd/image/: the six step
 // icons, the 17 wall plans, the three storey sections, the four roofs and the four foundations. The SVG
-// files are committed; run this again only to change a drawing.
+// files are committed; run this again (or `npm run data`) only to change a drawing.
 //
 //   node scripts/draw-house-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { is_main, write_files } from './generated.mjs';
 
-const OUT = fileURLToPath(new URL('../src/foundations/nagr_fynd/image/', import.meta.url));
+const OUT = 'src/foundations/nagr_fynd/image/';
 
 const INK = '#1f2d3d';
 const DIM = '#1f5fbf';
@@ -16,8 +15,18 @@ const SOIL = '#a8865a';
 const ROOF = '#b8534a';
 const FONT = 'Arial, Helvetica, sans-serif';
 
+/** @typedef {[x1: number, y1: number, x2: number, y2: number]} Segment */
+
+/** @param {number} v */
 const f1 = (v) => (Math.round(v * 10) / 10).toString();
 
+/**
+ * A picture of this size from its elements, with its title.
+ * @param {number} w
+ * @param {number} h
+ * @param {readonly string[]} body
+ * @param {string} [title]
+ */
 function svg(w, h, body, title) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="${FONT}">\n` +
@@ -29,21 +38,60 @@ function svg(w, h, body, title) {
   );
 }
 
+/**
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ */
 const line = (x1, y1, x2, y2, stroke = INK, width = 1.5, extra = '') =>
   `<line x1="${f1(x1)}" y1="${f1(y1)}" x2="${f1(x2)}" y2="${f1(y2)}" stroke="${stroke}" stroke-width="${width}"${extra}/>`;
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} fill
+ */
 const rect = (x, y, w, h, fill, stroke = INK, width = 1.5, extra = '') =>
   `<rect x="${f1(x)}" y="${f1(y)}" width="${f1(w)}" height="${f1(h)}" fill="${fill}" stroke="${stroke}" stroke-width="${width}"${extra}/>`;
+/**
+ * @param {readonly (readonly [number, number])[]} pts
+ * @param {string} fill
+ */
 const poly = (pts, fill, stroke = INK, width = 1.5) =>
   `<polygon points="${pts.map(([x, y]) => `${f1(x)},${f1(y)}`).join(' ')}" fill="${fill}" stroke="${stroke}" stroke-width="${width}" stroke-linejoin="round"/>`;
+/**
+ * @param {string} d
+ * @param {string} fill
+ */
 const path = (d, fill, stroke = INK, width = 1.5) =>
   `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${width}" stroke-linejoin="round"/>`;
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} s
+ */
 const text = (x, y, s, size = 15, fill = INK, anchor = 'middle', weight = 'normal') =>
   `<text x="${f1(x)}" y="${f1(y)}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" font-weight="${weight}">${s}</text>`;
-/** A letter on a light pad, so that it stays readable over lines. */
+/**
+ * A letter on a light pad, so that it stays readable over lines.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} s
+ */
 const letter = (x, y, s, size = 16) =>
   `<text x="${f1(x)}" y="${f1(y + size * 0.35)}" font-size="${size}" fill="${DIM}" text-anchor="middle" font-weight="bold" font-style="italic" stroke="#fff" stroke-width="4" paint-order="stroke">${s}</text>`;
 
-/** A dimension line with arrows between two points, its extension lines and its letter beside the middle. */
+/**
+ * A dimension line with arrows between two points, its extension lines and its letter beside the middle.
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {string} label
+ * @param {{ dx?: number, dy?: number, ext?: readonly Segment[] }} [options]
+ */
 function dim(x1, y1, x2, y2, label, { dx = 0, dy = 0, ext = [] } = {}) {
   const out = ext.map(([a, b, c, d]) => line(a, b, c, d, DIM, 0.8, ' stroke-dasharray="3 2"'));
   out.push(
@@ -53,10 +101,16 @@ function dim(x1, y1, x2, y2, label, { dx = 0, dy = 0, ext = [] } = {}) {
   return out;
 }
 
+/** The pictures' texts by file name. @type {Record<string, string>} */
 const files = {};
 
 // ---- step icons --------------------------------------------------------------------------------
 
+/**
+ * @param {number} n  the step
+ * @param {string} name
+ * @param {readonly string[]} picture
+ */
 function icon(n, name, picture) {
   return svg(
     100,
@@ -122,6 +176,7 @@ files['shag-6.svg'] = icon(6, 'Нагрузки, грунт', [
 // ---- wall plans --------------------------------------------------------------------------------
 
 /** Plan of a 10 × 6 m house, offsets as the screen opens: C 4.8, D 2.8 (wall 2), E 2.8 (wall 3), G 1.8, F 2.4. */
+/** @param {string} name  the walls drawn ("0": the outer walls alone) */
 function plan(name) {
   const X0 = 46,
     Y0 = 40,
@@ -129,6 +184,7 @@ function plan(name) {
     H = 132; // 22 px per metre
   const m = W / 10;
   const walls = name === '0' ? [] : name.split('').map(Number);
+  /** @param {number} k */
   const has = (k) => walls.includes(k);
   const xC = X0 + 4.8 * m;
   const yD = Y0 + 2.8 * m;
@@ -136,7 +192,18 @@ function plan(name) {
   const yG = Y0 + H - 1.8 * m;
   const xF = X0 + W - 2.4 * m;
   const out = [rect(X0, Y0, W, H, '#fbf6ee', INK, 6)];
+  /**
+   * @param {number} x1
+   * @param {number} y1
+   * @param {number} x2
+   * @param {number} y2
+   */
   const wall = (x1, y1, x2, y2) => line(x1, y1, x2, y2, WALL, 5, ' stroke-linecap="square"');
+  /**
+   * @param {number} x
+   * @param {number} y
+   * @param {number} k
+   */
   const tag = (x, y, k) => [
     `<circle cx="${f1(x)}" cy="${f1(y)}" r="9" fill="#fff" stroke="${INK}" stroke-width="1.2"/>`,
     text(x, y + 4.5, String(k), 13, INK, 'middle', 'bold'),
@@ -195,6 +262,7 @@ function plan(name) {
   return svg(290, 200, out, plan_alt(name));
 }
 
+/** @param {string} name */
 function plan_alt(name) {
   if (name === '0') return 'Наружные стены';
   if (name.length === 1) return 'Стена 1';
@@ -214,6 +282,7 @@ const FLOOR_NAMES = [
   'Перекр. над 3-им этажом',
 ];
 
+/** @param {number} n */
 function storeys(n) {
   const x0 = 18,
     w = 112,
@@ -240,7 +309,7 @@ function storeys(n) {
     const y = top + (n - k) * (sh + slab);
     out.push(rect(x0, y, w, slab, CONCRETE));
     out.push(line(x0 + w + 4, y + slab / 2, 150, y + slab / 2, INK, 0.8));
-    out.push(text(154, y + slab / 2 + 5, FLOOR_NAMES[k], 12.5, INK, 'start'));
+    out.push(text(154, y + slab / 2 + 5, FLOOR_NAMES[k] ?? '', 12.5, INK, 'start'));
   }
   for (let k = 0; k < n; k++) {
     const y = top + (n - 1 - k) * (sh + slab) + slab;
@@ -257,7 +326,9 @@ files['3-etazha.svg'] = storeys(3);
 // ---- roofs -------------------------------------------------------------------------------------
 
 /** A section across the house (left) and the roof in plan (right); the plan's long side is A. */
+/** @param {'gable' | 'tent' | 'hip' | 'shed'} kind */
 function roof(kind) {
+  /** @type {string[]} */
   const out = [];
   // section: walls B apart, height H, overhangs along the slope
   const wl = 34,
@@ -267,6 +338,15 @@ function roof(kind) {
     mid = (wl + wr) / 2;
   out.push(rect(wl - 4, yw, wr - wl + 8, 40, '#fbf6ee', INK, 1.2));
   out.push(text(mid, 176, 'разрез', 12, INK));
+  /**
+   * The end of the slope from (xa, ya) through (xb, yb) carried on by `over`.
+   * @param {number} xa
+   * @param {number} ya
+   * @param {number} xb
+   * @param {number} yb
+   * @param {number} over
+   * @returns {[number, number]}
+   */
   const slope = (xa, ya, xb, yb, over) => {
     const len = Math.hypot(xb - xa, yb - ya);
     const ux = (xb - xa) / len,
@@ -323,29 +403,35 @@ function roof(kind) {
   out.push(rect(px - o, py - o, pw + 2 * o, ph + 2 * o, '#f4d6d0', ROOF, 1.3));
   out.push(rect(px, py, pw, ph, 'none', INK, 1, ' stroke-dasharray="4 3"'));
   out.push(text(cx, 176, 'план', 12, INK));
+  /**
+   * @param {number} x1
+   * @param {number} y1
+   * @param {number} x2
+   * @param {number} y2
+   */
   const ridge = (x1, y1, x2, y2) => line(x1, y1, x2, y2, ROOF, 2);
   if (kind === 'gable') {
     out.push(ridge(px - o, cy, px + pw + o, cy));
     out.push(...dim(px + pw, py + 20, px + pw + o, py + 20, 'd2', { dy: -14 }));
   } else if (kind === 'tent') {
-    for (const [x, y] of [
+    for (const [x, y] of /** @type {[number, number][]} */ ([
       [px - o, py - o],
       [px + pw + o, py - o],
       [px + pw + o, py + ph + o],
       [px - o, py + ph + o],
-    ])
+    ]))
       out.push(ridge(x, y, cx, cy));
     out.push(...dim(px + pw, cy + 18, px + pw + o, cy + 18, 'd2', { dy: -14 }));
   } else if (kind === 'hip') {
     const c = 30;
     const [x1, x2] = [px + c, px + pw - c];
     out.push(ridge(x1, cy, x2, cy));
-    for (const [x, y, xr] of [
+    for (const [x, y, xr] of /** @type {[number, number, number][]} */ ([
       [px - o, py - o, x1],
       [px - o, py + ph + o, x1],
       [px + pw + o, py - o, x2],
       [px + pw + o, py + ph + o, x2],
-    ])
+    ]))
       out.push(ridge(x, y, xr, cy));
     out.push(...dim(px, cy + 14, x1, cy + 14, 'С', { dy: 12 }));
     out.push(...dim(px + pw, py + 18, px + pw + o, py + 18, 'd1', { dy: -14 }));
@@ -371,6 +457,11 @@ files['odnoskatnaya-krysha.svg'] = roof('shed');
 
 // ---- foundations -------------------------------------------------------------------------------
 
+/**
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 function ground_band(y, w, h) {
   return [rect(0, y, w, h, 'url(#soil)', 'none', 0), line(0, y, w, y, SOIL, 2)];
 }
@@ -533,12 +624,12 @@ function piles() {
     pw = 100,
     ph = 80;
   out.push(rect(px, py, pw, ph, CONCRETE));
-  for (const [x, y] of [
+  for (const [x, y] of /** @type {[number, number][]} */ ([
     [px + 20, py + 18],
     [px + pw - 20, py + 18],
     [px + 20, py + ph - 18],
     [px + pw - 20, py + ph - 18],
-  ])
+  ]))
     out.push(rect(x - 6, y - 6, 12, 12, '#8d99a6', INK, 1));
   out.push(
     ...dim(px, py - 12, px + pw, py - 12, 'а1', {
@@ -568,6 +659,19 @@ files['plitnyy-fundament.svg'] = slab();
 files['stolbchatyy-fundament.svg'] = columns();
 files['svaynyy-fundament.svg'] = piles();
 
-mkdirSync(OUT, { recursive: true });
-for (const [name, body] of Object.entries(files)) writeFileSync(OUT + name, body);
-console.log(`${Object.keys(files).length} pictures in ${OUT}`);
+/**
+ * The pictures of the house-foundation screen.
+ * @returns {import('./generated.mjs').Generated}
+ */
+export function generate() {
+  return {
+    files: Object.fromEntries(Object.entries(files).map(([name, body]) => [OUT + name, body])),
+    report: [`${Object.keys(files).length} pictures in ${OUT}`],
+  };
+}
+
+if (is_main(import.meta.url)) {
+  const { files: out, report } = generate();
+  write_files(out);
+  for (const line of report) console.log(line);
+}

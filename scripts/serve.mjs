@@ -16,7 +16,7 @@ try {
   }
   console.log('Остановить: Ctrl+C');
 } catch (e) {
-  if (e && e.code === 'EADDRINUSE') {
+  if (e instanceof Error && 'code' in e && e.code === 'EADDRINUSE') {
     console.error(`Порт ${port} занят другой программой: выберите другой, например PORT=8080 npm start`);
     process.exit(1);
   }

@@ -13,7 +13,9 @@ import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const LARGE = new Set(['sortament', 'nagryzka', 'snegiveter', 'teplotehnika']);
+/** @param {number} n  bytes */
 const kb = (n) => (n / 1024).toFixed(1);
+/** @param {Buffer} buf */
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 
 const { server, url } = await serve(dist, 0);
@@ -24,6 +26,7 @@ const browser = await chromium.launch({
 });
 try {
   const start = await browser.newPage();
+  /** @type {number[]} */
   const launcher_js = [];
   start.on('response', async (r) => {
     if (r.url().endsWith('.js')) launcher_js.push(gz(await r.body()));
@@ -40,6 +43,7 @@ try {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForLoadState('networkidle');
+    /** @type {Promise<number>[]} */
     const sizes = [];
     page.on('response', async (r) => {
       if (r.url().endsWith('.js')) sizes.push(r.body().then(gz));
@@ -59,8 +63,10 @@ try {
 
 // the service worker and its precache list
 const sw = readFileSync(join(dist, 'sw.js'));
-const workbox = readFileSync(join(dist, `${/"\.\/(workbox-[0-9a-f]+)"/.exec(sw.toString())[1]}.js`));
-const urls = [...sw.toString().matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+const runtime = /"\.\/(workbox-[0-9a-f]+)"/.exec(sw.toString())?.[1];
+if (!runtime) throw new Error(`no workbox runtime named in ${join(dist, 'sw.js')}`);
+const workbox = readFileSync(join(dist, `${runtime}.js`));
+const urls = [...sw.toString().matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '');
 const precached = urls.reduce((a, u) => a + statSync(join(dist, u)).size, 0);
 console.log(
   `service worker: ${kb(sw.length)} KB (${kb(gz(sw))} KB gzip) and its runtime ${kb(workbox.length)} KB (${kb(gz(workbox))} KB gzip)`,

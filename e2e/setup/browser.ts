@@ -2,12 +2,11 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-// @ts-expect-error plain JavaScript module without types
 import { chromium_path } from '../../scripts/chromium.mjs';
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromium_path() as string,
+    executablePath: chromium_path(),
     headless: true,
     args: [
       '--disable-gpu',
@@ -62,13 +61,15 @@ export interface Opened {
 }
 
 /**
- * A new phone-sized page that records console errors and any request outside the app's server. The app's
- * service worker is kept out unless `workers` is 'allow' (the tests of working offline).
+ * A new phone-sized page that records console errors and any request outside the app's server (`base`,
+ * the one all browser tests share unless given). The app's service worker is kept out unless `workers` is
+ * 'allow' (the tests of working offline).
  */
 export async function phone_page(
   browser: Browser,
   size = PHONE,
   workers: 'allow' | 'block' = 'block',
+  base: string = inject('baseUrl'),
 ): Promise<Opened> {
   const context = await browser.newContext({
     viewport: size,
@@ -80,7 +81,6 @@ export async function phone_page(
   });
   const page = await context.newPage();
   const problems: string[] = [];
-  const base = inject('baseUrl');
   page.on('console', (m) => {
     if (m.type() === 'error') problems.push(`console: ${m.text()}`);
   });

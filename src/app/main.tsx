@@ -5,8 +5,11 @@ import { render } from 'preact';
 import '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import '../common/style.css';
+import './app.css';
 import { picture_of } from './pictures';
 import { built_catalog, find_entry, route, screen_loaders, type ScreenLoader, type ScreenModule } from './catalog';
+import { start_script, why_not_loaded, type LoadFailure } from './loading';
+import { UpdateNotice, watch_for_new_versions } from './update';
 
 const LOADERS = screen_loaders(import.meta.glob<ScreenModule>('../*/*/screen.tsx'));
 const LIST_TITLE = 'Строительные калькуляторы';
@@ -46,13 +49,24 @@ function List() {
   );
 }
 
-/** Shown in place of a screen whose code could not be loaded (offline before its first visit, say). */
-function LoadFailed() {
-  return (
+/** The start script of this page: a start page served with another one is a new version. */
+const RUNNING = start_script(document);
+
+/** Shown in place of a screen whose code could not be loaded: a new version, or no network. */
+function LoadFailed(props: { why: LoadFailure }) {
+  // a new start loads the screen afresh: a browser keeps a failed module as failed
+  const reload = () => window.location.reload();
+  return props.why === 'version' ? (
+    <div class="load-failed" role="alert">
+      <p>Вышла новая версия калькуляторов. Обновите страницу, чтобы открыть этот калькулятор.</p>
+      <button type="button" id="update" class="btn calc" onClick={reload}>
+        Обновить
+      </button>
+    </div>
+  ) : (
     <div class="load-failed" role="alert">
       <p>Не удалось загрузить калькулятор. Проверьте подключение к сети и попробуйте ещё раз.</p>
-      {/* a new start loads the screen afresh: a browser keeps a failed module as failed */}
-      <button type="button" id="retry" class="btn calc" onClick={() => window.location.reload()}>
+      <button type="button" id="retry" class="btn calc" onClick={reload}>
         Повторить
       </button>
     </div>
@@ -61,14 +75,21 @@ function LoadFailed() {
 
 function ScreenPage(props: { id: string; load: ScreenLoader }) {
   const [mod, setMod] = useState<ScreenModule | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<LoadFailure | null>(null);
   useEffect(() => {
     let live = true;
     setMod(null);
-    setFailed(false);
+    setFailed(null);
     props.load().then(
       (m) => live && setMod(m),
-      () => live && setFailed(true),
+      async () => {
+        const why = await why_not_loaded(
+          RUNNING,
+          () => fetch(new URL('./', document.baseURI), { cache: 'no-store' }),
+          navigator.onLine,
+        );
+        if (live) setFailed(why);
+      },
     );
     return () => {
       live = false;
@@ -82,7 +103,7 @@ function ScreenPage(props: { id: string; load: ScreenLoader }) {
         <a href="#/">← Все калькуляторы</a>
       </nav>
       <h1>{title}</h1>
-      {Screen ? <Screen key={props.id} /> : failed ? <LoadFailed /> : <p class="loading">Загрузка…</p>}
+      {Screen ? <Screen key={props.id} /> : failed ? <LoadFailed why={failed} /> : <p class="loading">Загрузка…</p>}
     </main>
   );
 }
@@ -94,16 +115,15 @@ function App() {
     document.title = load && id ? `${find_entry(id)?.title ?? ''} — ${LIST_TITLE}` : LIST_TITLE;
     window.scrollTo(0, 0);
   }, [id, load]);
-  return load && id ? <ScreenPage key={id} id={id} load={load} /> : <List />;
+  return (
+    <>
+      {load && id ? <ScreenPage key={id} id={id} load={load} /> : <List />}
+      <UpdateNotice />
+    </>
+  );
 }
 
 render(<App />, document.getElementById('app')!);
 
 // The built app keeps itself for offline use (see vite.config.ts); the development server does not.
-if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch(() => {
-      // no offline copy on this browser: the app works as long as it is online
-    });
-  });
-}
+if (import.meta.env.PROD) watch_for_new_versions();

@@ -2,13 +2,13 @@
 // block holds two sets of the four scheme drawings, one for a distributed and one for a point load: the
 // scheme list shows drawing k in both sets, the load-kind list shows one set and its load row.
 import { class_group_choice, id_switch, type Container, type DisplayState, type IdSwitchRow } from './switches';
-import type { Option } from './materials';
+import type { Option } from './host/state';
 
 export const BEAM_SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 export const SCHEME_GROUPS = ['imageresult1', 'imageresult2', 'imageresult3', 'imageresult4'] as const;
 
 /** Scheme list of panel n: `zadelka` on panel 1, `zadelka2` … `zadelka8` on the others. */
-export const scheme_list_id = (n: number): string => (n === 1 ? 'zadelka' : `zadelka${n}`);
+export const scheme_list_id = (n: number): 'zadelka' | `zadelka${number}` => (n === 1 ? 'zadelka' : `zadelka${n}`);
 
 /** Picture block of panel n: `layer2` on panel 1, `layer22` … `layer88` on the others. */
 export const picture_block_id = (n: number): string => (n === 1 ? 'layer2' : `layer${n}${n}`);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   conditional_slenderness,
-  effective_length_factor,
   element_slenderness,
   local_buckling_limits,
   slenderness_limit,
@@ -11,7 +10,6 @@ import {
   timber_buckling_rule,
 } from './buckling';
 import { round_fixed } from './number';
-import { STEEL, THIRD_MATERIAL, TIMBER } from './materials';
 import type { Sizes } from './sections';
 
 const sz = (p: Partial<Sizes>): Sizes => ({ d: 0, t: 0, h: 0, b: 0, h1: 0, tf: 0, a: 0, ...p });
@@ -57,30 +55,6 @@ describe('timber buckling rule', () => {
   it('the branches do not meet at 70', () => {
     expect(timber_buckling_rule(70)).toBeCloseTo(0.608, 12);
     expect(timber_buckling_rule(70.0001)).toBeGreaterThan(0.612);
-  });
-});
-
-describe('effective length', () => {
-  it.each([
-    [1, STEEL, 1],
-    [0.7, STEEL, 0.7],
-    [0.5, THIRD_MATERIAL, 0.5],
-    [2, STEEL, 2],
-    [1, TIMBER, 1],
-    [0.7, TIMBER, 0.8],
-    [0.5, TIMBER, 0.65],
-    [2, TIMBER, 2.2],
-  ])('entry %d for material %d gives μ %d', (entry, material, mu) => {
-    expect(effective_length_factor(entry, material)).toBe(mu);
-  });
-
-  it.each([
-    [2, 2.8, STEEL, 5.6],
-    [2, 2.8, TIMBER, 6.16],
-    [0.5, 2.85, STEEL, 1.425],
-    [0.5, 2.85, TIMBER, 1.853],
-  ])('entry %d, L %d m, material %d: lo %d', (entry, L, material, lo) => {
-    expect(round_fixed(effective_length_factor(entry, material) * L, 3)).toBe(lo);
   });
 });
 

@@ -1,9 +1,7 @@
 // Buckling and slenderness rules of compressed members: the buckling coefficient of steel (and concrete)
-// and of timber, the effective-length factor of a support scheme, the column's slenderness limit and the
-// local-buckling limits of webs and flanges. Pure functions of numbers; rounding and the wording of
+// and of timber, the column's slenderness limit and the local-buckling limits of webs and flanges. Pure functions of numbers; rounding and the wording of
 // verdicts belong to the calling screen.
 import { round_fixed } from './number';
-import { TIMBER, timber_mu } from './materials';
 import type { SectionShape, Sizes } from './sections';
 
 /** Buckling coefficient φ of steel at slenderness 0, 10, 20 … 200. */
@@ -32,11 +30,6 @@ export function steel_buckling_table(lambda: number): number | undefined {
 export function timber_buckling_rule(lambda: number): number {
   if (lambda <= 70) return 1 - 0.8 * (lambda / 100) * (lambda / 100);
   return 3000 / lambda / lambda;
-}
-
-/** Effective-length factor μ of a scheme entry value: timber replaces 1, 0.7, 0.5, 2 by 1, 0.8, 0.65, 2.2. */
-export function effective_length_factor(entry: number, material: number): number {
-  return material === TIMBER ? timber_mu(entry) : entry;
 }
 
 /**

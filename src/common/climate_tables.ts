@@ -1,7 +1,7 @@
 // Snow, wind, terrain and roof-covering lists. An entry shows its text and carries its number (кг/м2, or
 // the terrain factor k10) as its value text; a bound model holds that text and the calculation multiplies
 // it, which reads it as a number. Region numerals are the Latin capitals I and V, "Ia" with a Latin a.
-import type { Option } from './materials';
+import type { Option } from './host/state';
 
 /** Normative snow load of a snow region, кг/м2; "Не учитывать" carries 0 and removes the load. */
 export const SNOW_REGION_TABLE: readonly Option[] = [

@@ -12,7 +12,11 @@ import {
   read_number,
   round_fixed,
   round_nearest,
-  typed_decimal,
+  read_typed,
+  typed_text,
+  typed_value,
+  unread,
+  unreadable,
 } from './number';
 
 describe('read_number', () => {
@@ -158,28 +162,41 @@ describe('mixed operands', () => {
   });
 });
 
-describe('typed_decimal: what a number field hands over', () => {
+describe('a number field: what it marks and what the calculation gets', () => {
+  // the text typed; marked as not read; what read_number gives for what a plain field hands over; what a
+  // bound field holds (null: no value)
   it.each([
-    ['5,6', '5.6'],
-    ['150.5', '150.5'],
-    ['150,5', '150.5'],
-    [' 12 ', '12'],
-    ['-0,25', '-0.25'],
-    [',5', '.5'],
-    ['1e3', '1e3'],
-    ['', ''],
-    ['   ', ''],
-    ['abc', null],
-    ['1,2,3', null],
-    ['1.2,3', null],
-    ['5,6 мм', null],
-    ['-', null],
-    ['Infinity', null],
-  ])('%j hands over %j', (typed, handed) => {
-    expect(typed_decimal(typed)).toBe(handed);
+    ['Infinity', true, Infinity, Infinity],
+    ['-Infinity', true, -Infinity, -Infinity],
+    ['1e999', true, Infinity, Infinity],
+    ['9'.repeat(10000), true, Infinity, Infinity],
+    ['0x10', true, NaN, NaN],
+    ['5,6,7', true, NaN, NaN],
+    ['12,5', false, 12.5, 12.5],
+    ['-0,25', false, -0.25, -0.25],
+    [',5', false, 0.5, 0.5],
+    ['1_000', true, NaN, NaN],
+    ['1 000', true, NaN, NaN],
+    ['5,6 мм', true, NaN, NaN],
+    [' 5 ', false, 5, 5],
+    ['1e3', false, 1000, 1000],
+    ['', false, 0, null],
+    ['   ', false, 0, null],
+    ['-', true, NaN, NaN],
+    ['abc', true, NaN, NaN],
+  ])('%j: marked %s, read as %d, held as %s', (typed, marked, plain, bound) => {
+    expect(unreadable(typed)).toBe(marked);
+    expect(read_number(typed_text(typed))).toBe(plain);
+    expect(read_typed(typed)).toBe(plain);
+    expect(typed_value(typed)).toBe(bound);
+    expect(unread(typed_value(typed))).toBe(marked);
   });
 
-  it('a comma reads as the same number as a point', () => {
-    expect(read_number(typed_decimal('150,5')!)).toBe(read_number('150.5'));
+  it('turns down a long text that is not a number at once', () => {
+    const long = '9'.repeat(100000) + 'x';
+    const t0 = performance.now();
+    expect(unreadable(long)).toBe(true);
+    expect(read_number(long)).toBeNaN();
+    expect(performance.now() - t0).toBeLessThan(200);
   });
 });

@@ -4,12 +4,14 @@
 /** A value the screens compute with: a number, or a text (a field's text, a list value, a rounded result). */
 export type Val = number | string;
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// One way through the digits, so that a long text that is not a number is turned down in linear time.
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const INFINITY = /^[+-]?Infinity$/;
 
 /**
  * A field's or list value's text as a number: white space around it is dropped, the empty text gives 0,
- * a decimal number gives the nearest double, anything else not-a-number.
+ * a decimal number gives the nearest double (so "1e999" is infinite), anything else not-a-number. The
+ * word Infinity reads as infinity, as the shown text of an infinite result reads back.
  */
 export function read_number(text: string): number {
   const t = text.trim();
@@ -18,16 +20,33 @@ export function read_number(text: string): number {
   return NaN;
 }
 
-/**
- * What a number field hands over for the text typed into it: the text with a comma read as the decimal
- * mark ("5,6" is "5.6"), the empty text for an emptied field, and null for text that is not a decimal
- * number (the field then hands over the empty text and shows that it was not read).
- */
-export function typed_decimal(typed: string): string | null {
-  const t = typed.trim().replace(',', '.');
-  if (t === '') return '';
-  return DECIMAL.test(t) ? t : null;
+/** What a number field hands over for the text typed into it: the text with its first comma read as a point. */
+export function typed_text(typed: string): string {
+  return typed.trim().replace(',', '.');
 }
+
+/** A number field's text read as its screen reads it: the first comma is a decimal point, then `read_number`. */
+export function read_typed(typed: string): number {
+  return read_number(typed_text(typed));
+}
+
+/** What a number field's text holds: no value (null) when it is empty, otherwise its number as read. */
+export function typed_value(typed: string): number | null {
+  const t = typed_text(typed);
+  return t === '' ? null : read_number(t);
+}
+
+/**
+ * Whether a number field is marked as not read (`aria-invalid`): it holds a value that is not a finite
+ * number. What the text then counts as is the reader's business (not-a-number, or 0 on the screens whose
+ * reader says so).
+ */
+export function unread(value: number | null): boolean {
+  return value !== null && !Number.isFinite(value);
+}
+
+/** Whether a number field's text is marked: every text but an empty one and a finite decimal number. */
+export const unreadable = (typed: string): boolean => unread(typed_value(typed));
 
 /**
  * A number with exactly n decimals and a point. Ties are judged on the stored double and go away from

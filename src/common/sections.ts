@@ -1,4 +1,4 @@
-// Section shapes of the member screens: panel field names, the size checks made before a section is
+// Section shapes of the member screens: panel size rows and field names, the size checks made before a section is
 // computed, and the section properties (pi = 3.14, sharp corners, sizes in millimetres).
 import { format_fixed, num, plain_number_text as txt } from './number';
 
@@ -28,24 +28,83 @@ export interface Sizes {
   a: number; // leg a of the angle
 }
 
-/** Field names of each slot's sizes on the member screens (slot 7: the square; `tee`: the T-section). */
-export const SIZE_FIELDS: Readonly<Record<string, Partial<Record<keyof Sizes, string>>>> = {
-  1: { d: 'diametr1' },
-  2: { d: 'diametr2', t: 'tolstenki2' },
-  3: { h: 'visota3', t: 'tolstenki3', b: 'shirina3', h1: 'visotap3' },
-  4: { h: 'visota4', t: 'tolstenki4', tf: 'tolpolki4', b: 'shirina4' },
-  5: { a: 'shirinaa5', b: 'shirinab5', t: 'tolpolki5' },
-  6: { h: 'visota6', t: 'tol6' },
-  7: { h: 'visota7' },
-  8: { h: 'visota8', b: 'shirina8', t: 'tolstenki8' },
-  tee: { h: 'visota7', b: 'shirina7', t: 'tol7', h1: 'tolh17' },
-};
+/** A slot of the eight section panels. */
+export type PanelSlot = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+
+/** One size row of a panel: the size it gives to the section formulas, its field name and its label. */
+type SizeRow = readonly [size: keyof Sizes, id: string, label: string];
+
+/**
+ * The size rows of each slot's panel on the member and paint screens, in the order they stand, with the
+ * label most of them show (slot 7: the square; `tee`: the T-section of the deflection screen).
+ */
+export const SIZE_ROWS = {
+  1: [['d', 'diametr1', 'Диаметр d']],
+  2: [
+    ['d', 'diametr2', 'Диаметр d'],
+    ['t', 'tolstenki2', 'Толщина стенки t'],
+  ],
+  3: [
+    ['h', 'visota3', 'Высота h'],
+    ['t', 'tolstenki3', 'Толщина стенки t'],
+    ['b', 'shirina3', 'Ширина полки b'],
+    ['h1', 'visotap3', 'Толщина полки h1'],
+  ],
+  4: [
+    ['h', 'visota4', 'Высота h'],
+    ['t', 'tolstenki4', 'Толщина стенки t'],
+    ['tf', 'tolpolki4', 'Толщина полки t'],
+    ['b', 'shirina4', 'Ширина полки b'],
+  ],
+  5: [
+    ['a', 'shirinaa5', 'Ширина полки а'],
+    ['b', 'shirinab5', 'Ширина полки b'],
+    ['t', 'tolpolki5', 'Толщина полки t'],
+  ],
+  6: [
+    ['h', 'visota6', 'Высота h'],
+    ['t', 'tol6', 'Толщина t'],
+  ],
+  7: [['h', 'visota7', 'Высота h']],
+  8: [
+    ['h', 'visota8', 'Высота h'],
+    ['b', 'shirina8', 'Ширина b'],
+    ['t', 'tolstenki8', 'Толщина стенки t'],
+  ],
+  tee: [
+    ['h', 'visota7', 'Высота h'],
+    ['b', 'shirina7', 'Ширина полки b'],
+    ['t', 'tol7', 'Толщина стенки t'],
+    ['h1', 'tolh17', 'Толщина полки h1'],
+  ],
+} as const satisfies Record<PanelSlot | 'tee', readonly SizeRow[]>;
+
+type RowsKey = keyof typeof SIZE_ROWS;
+
+/** The size fields of the given slots (all eight unless named). */
+export type SizeField<K extends RowsKey = PanelSlot> = (typeof SIZE_ROWS)[K][number][1];
+
+/** A size row as a screen shows it: its field and its label. */
+export type PanelRow<Id extends string = SizeField> = readonly [id: Id, label: string];
+
+/** The size rows of one slot's panel, each with the screen's own label where it has one. */
+export function panel_rows<K extends RowsKey>(
+  slot: K,
+  labels: Partial<Record<SizeField<K>, string>> = {},
+): readonly PanelRow<SizeField<K>>[] {
+  const rows: readonly SizeRow[] = SIZE_ROWS[slot];
+  const own: Partial<Record<string, string>> = labels;
+  return rows.map(([, id, label]) => [id as SizeField<K>, own[id] ?? label]);
+}
 
 /** Reads a slot's sizes through `read` (a field name → its number); sizes the shape lacks are 0. */
-export function read_sizes(slot: number | 'tee', read: (name: string) => number): Sizes {
+export function read_sizes(slot: number, read: (name: SizeField) => number): Sizes;
+export function read_sizes(slot: 'tee', read: (name: SizeField<'tee'>) => number): Sizes;
+export function read_sizes(slot: number | 'tee', read: (name: never) => number): Sizes {
   const s: Sizes = { d: 0, t: 0, h: 0, b: 0, h1: 0, tf: 0, a: 0 };
-  const names = SIZE_FIELDS[slot] ?? {};
-  for (const [k, name] of Object.entries(names) as [keyof Sizes, string][]) s[k] = read(name);
+  const rows: readonly SizeRow[] = (SIZE_ROWS as Partial<Record<number | 'tee', readonly SizeRow[]>>)[slot] ?? [];
+  // each slot's names are the ones its overload gives `read`
+  for (const [k, name] of rows) s[k] = (read as (name: string) => number)(name);
   return s;
 }
 

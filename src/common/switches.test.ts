@@ -10,7 +10,6 @@ import {
   is_shown,
   picture_dim,
   SECTION_GROUPS,
-  SECTION_PANELS_HIDDEN,
   step_wizard,
   visible_choice,
   type Container,
@@ -19,7 +18,7 @@ import {
 } from './switches';
 
 describe('section panel switch', () => {
-  const rules = new Set(SECTION_PANELS_HIDDEN);
+  const rules = new Set(SECTION_GROUPS);
   const visible = (d: DisplayState) => SECTION_GROUPS.filter((g) => is_shown(d, rules, g));
 
   it('shows no panel before the first press, then exactly one', () => {

@@ -145,7 +145,8 @@ export function picture_dim(opacity: Record<string, number>, pictures: readonly 
   for (const p of pictures) opacity[p] = p === picked ? DIMMED : 1;
 }
 
-// The eight section panels inside `layer`, in slot order.
+// The eight section panels inside `layer`, in slot order; the screen-wide rule hides them all until the first
+// shape press.
 export const SECTION_GROUPS = [
   'resultkrug',
   'resulttruba',
@@ -176,6 +177,3 @@ export const find_c6 = (s: WithDisplay): void => find_c(s.disp, 6);
 export const find_c7 = (s: WithDisplay): void => find_c(s.disp, 7);
 export const find_c8 = (s: WithDisplay): void => find_c(s.disp, 8);
 export const FIND_C = [find_c1, find_c2, find_c3, find_c4, find_c5, find_c6, find_c7, find_c8] as const;
-
-/** The panels hidden by the screen-wide rule until the first shape press. */
-export const SECTION_PANELS_HIDDEN: readonly string[] = SECTION_GROUPS;

@@ -1,6 +1,6 @@
 // Unit lists of the screens that show a result in a unit of the user's choice: each entry's value is
 // the factor that turns millimetres (or square millimetres) into that unit, written out in full.
-import type { Option } from './materials';
+import type { Option } from './host/state';
 
 export const LENGTH_UNITS: readonly Option[] = [
   ['мм', '1'],

@@ -1,7 +1,6 @@
 // Snow-wind-frost screen: the lists with what they show at open, the city blocks, and what starts hidden.
-import { plain_state } from '../../common/host/state';
+import { plain_state, type Option } from '../../common/host/state';
 import type { Container } from '../../common/switches';
-import type { Option } from '../../common/materials';
 import { BLANK_ENTRY, city_list_id, city_options, region_options } from './place';
 import { CITIES_BY_LIST, REGIONS_BY_LIST } from './places';
 import { RUSSIAN_REGIONS } from './regions/lists';

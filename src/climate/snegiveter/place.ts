@@ -2,7 +2,7 @@
 // and its name as its text, each with a tab on either side; a key is read back with read_number, so the
 // tabs do not count. Keys number regions and cities in one rising sequence: a region's key, then its
 // cities' keys, then the next region's key.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 
 /** A city of a list: its place key and its name. */
 export type City = readonly [key: number, name: string];

@@ -13,20 +13,29 @@ import './screen.css';
 const on_pick = (id: string) => (s: PlainState) => pick_in(s as SnegState, id);
 
 /** A list that the switches show or hide. */
-function PlaceList(props: { id: string }) {
+function PlaceList(props: { id: string; labelledby: string }) {
   return (
     <Shown k={props.id} class="place-list">
-      <SelectField id={props.id} options={options_of(props.id)} onChange={on_pick(props.id)} />
+      <SelectField
+        id={props.id}
+        options={options_of(props.id)}
+        onChange={on_pick(props.id)}
+        labelledby={props.labelledby}
+      />
     </Shown>
   );
 }
 
+/** The labels that name the region and city lists (one list of each is shown at a time). */
+const REGION_LABEL = 'label_oblast';
+const CITY_LABEL = 'label_gorod';
+
 function RegionLists() {
   return (
     <>
-      <PlaceList id="oblastrossii" />
+      <PlaceList id="oblastrossii" labelledby={REGION_LABEL} />
       {REGION_COUNTRIES.map((c) => (
-        <PlaceList key={c.region_list} id={c.region_list} />
+        <PlaceList key={c.region_list} id={c.region_list} labelledby={REGION_LABEL} />
       ))}
     </>
   );
@@ -37,18 +46,18 @@ function CityLists() {
     <>
       <Shown k="ros" id="ros" class="city-block">
         {RUSSIAN_CITY_LISTS.map((id) => (
-          <PlaceList key={id} id={id} />
+          <PlaceList key={id} id={id} labelledby={CITY_LABEL} />
         ))}
       </Shown>
       {REGION_COUNTRIES.map((c) => (
         <Shown key={c.city} k={c.city} id={c.city} class="city-block">
           {block_lists(c.region_list).map((id) => (
-            <PlaceList key={id} id={id} />
+            <PlaceList key={id} id={id} labelledby={CITY_LABEL} />
           ))}
         </Shown>
       ))}
       {SINGLE_LIST_COUNTRIES.map((id) => (
-        <PlaceList key={id} id={id} />
+        <PlaceList key={id} id={id} labelledby={CITY_LABEL} />
       ))}
     </>
   );
@@ -70,10 +79,10 @@ export default function Screen() {
         <Row label="Выберите страну:" for="strana">
           <SelectField id="strana" options={options_of('strana')} onChange={on_pick('strana')} />
         </Row>
-        <Row label="Выберите область:">
+        <Row label="Выберите область:" labelId={REGION_LABEL}>
           <RegionLists />
         </Row>
-        <Row label="Выберите город:">
+        <Row label="Выберите город:" labelId={CITY_LABEL}>
           <CityLists />
         </Row>
         <Row
@@ -106,7 +115,7 @@ export default function Screen() {
           Калькулятор — это онлайн-таблица: выберите город и узнайте для него <b>снеговую и ветровую нагрузку</b> и{' '}
           <b>глубину промерзания грунта</b>.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите страну (на выбор {COUNTRIES.length} стран).</li>
           <li>Выберите область, если у страны есть деление на области.</li>
@@ -114,7 +123,7 @@ export default function Screen() {
           <li>Выберите вид грунта; этот шаг можно пропустить, если глубина промерзания не нужна.</li>
           <li>Нажмите кнопку «РАСЧЕТ».</li>
         </ol>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <ul>
           <li>
             Снеговая нагрузка по СП 20.13330.2011 — это расчетное значение; чтобы получить нормативное значение,
@@ -122,7 +131,7 @@ export default function Screen() {
           </li>
           <li>Глубина промерзания рассчитана на основании СНиП 23-01-99 «СТРОИТЕЛЬНАЯ КЛИМАТОЛОГИЯ».</li>
         </ul>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>
           Если калькулятор <b>«Снеговая и ветровая нагрузка, глубина промерзания»</b> оказался вам полезен, покажите его
           знакомым и коллегам.

@@ -1,6 +1,6 @@
 // Lists of the snow-wind-frost screen that are not places: the countries with the elements each one shows,
 // and the soils with their frost factor. The places themselves are in places.ts and regions/lists.ts.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import { CITIES_BY_LIST, REGIONS_BY_LIST } from './places';
 
 export type RegionListId = keyof typeof REGIONS_BY_LIST;

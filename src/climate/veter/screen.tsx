@@ -1,6 +1,6 @@
 // Wind-load screen: the structure, its sizes, the wind region and terrain; the zone pictures, the
 // distances and the answer table of the zones.
-import { CalcButton, Help, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Result, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
 import { plain_number_text } from '../../common/number';
 import { change_zdenie, decide, h_minus_d, zdanie } from './calc';
@@ -24,7 +24,7 @@ function Distance(props: { id?: string; text: string; value: (m: WindModel) => n
   const v = props.value(h.s.m);
   const line = (
     <>
-      {props.text} <span id={props.value_id}>{v === null ? '' : plain_number_text(v)}</span> мм
+      {props.text} <Result id={props.value_id}>{v === null ? '' : plain_number_text(v)}</Result> мм
     </>
   );
   if (props.id === undefined) return <p class="veter-distance">{line}</p>;
@@ -164,7 +164,7 @@ export default function Screen() {
           <b>Калькулятор ветровой нагрузки</b> определяет основную среднюю составляющую ветровой нагрузки на{' '}
           <i>прямоугольное здание, двускатное покрытие, забор, стену и т.п.</i>
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите, на что собирается нагрузка: прямоугольное здание, двускатное покрытие или стену, забор.</li>
           <li>Для здания или двускатного покрытия выберите направление ветра; стены обозначены буквами А и B.</li>
@@ -177,7 +177,7 @@ export default function Screen() {
           <li>Нажмите кнопку «РАСЧЕТ».</li>
         </ol>
         <p>Нагрузки на все участки собраны в таблице ниже. Все расстояния показаны синим цветом.</p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <ul>
           <li>
             <b>Коэффициент надежности по ветровой нагрузке равен 1.4.</b>
@@ -189,7 +189,7 @@ export default function Screen() {
           </li>
           <li>Положительная нагрузка действует на конструкцию, отрицательная — от конструкции.</li>
         </ul>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>Если калькулятор оказался вам полезен, поделитесь им с друзьями и коллегами.</p>
       </Help>
     </ScreenFrame>

@@ -1,6 +1,6 @@
 // Wind-load screen: its lists, the terrain factors and the aerodynamic coefficients of every zone.
 import { TERRAIN_K10_TABLE, WIND_REGION_TABLE } from '../../common/climate_tables';
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import { read_number } from '../../common/number';
 
 export const STRUCTURE_LIST: readonly Option[] = [

@@ -1,4 +1,4 @@
-// A canvas of a fixed drawing size. It is drawn at the device pixel ratio and shown no wider than the
+// A canvas of a fixed drawing size, named for a screen reader by what it shows. It is drawn at the device pixel ratio and shown no wider than the
 // screen, so a 750 px drawing stays sharp on a 390 px phone. It is drawn again whenever an entry of the
 // state that the drawing read is written, and when the width it is shown at changes: the drawing is told
 // that scale, so that it can keep its texts legible when it is shown small.
@@ -6,20 +6,31 @@ import { effect } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Surface } from './surface';
+import { useResult } from './host';
 
 /** `children` are shown in place of the drawing where the browser cannot draw. */
 export function DrawingSurface(props: {
   id: string;
   width: number;
   height: number;
-  /** `shown`: CSS pixels per pixel of the drawing as it is shown now (1 before it is laid out). */
-  draw: (g: Surface, shown: number) => void;
-  label?: string;
+  /**
+   * `shown`: CSS pixels per pixel of the drawing as it is shown now (1 before it is laid out). It may
+   * return a short text of what it has drawn, which follows `label` in the drawing's name.
+   */
+  draw: (g: Surface, shown: number) => string | void;
+  /** The drawing's name for a screen reader. */
+  label: string;
   /** The widest it is shown, in CSS pixels (the drawing size unless given). */
   shownWidth?: number;
   children?: ComponentChildren;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
+  // a result of the screen: its name is read out when a press changed what it shows
+  const result = useResult();
+  useLayoutEffect(() => {
+    result(ref.current);
+    return () => result(null);
+  }, []);
   const latest = useRef(props);
   latest.current = props;
   const painted_at = useRef(0);
@@ -37,7 +48,10 @@ export function DrawingSurface(props: {
     if (c.height !== h) c.height = h;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
     g.clearRect(0, 0, p.width, p.height);
-    p.draw(g, shown_width > 0 ? shown_width / p.width : 1);
+    const said = p.draw(g, shown_width > 0 ? shown_width / p.width : 1);
+    // the name follows what was drawn, so that it never tells of an earlier drawing
+    const name = said ? `${p.label}. ${said}` : p.label;
+    if (c.getAttribute('aria-label') !== name) c.setAttribute('aria-label', name);
   };
   // the first drawing, and again whenever what the drawing read changes
   useLayoutEffect(() => effect(paint), []);

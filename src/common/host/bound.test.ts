@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bound_text, number_rewrite, typed_number } from './bound';
+import { typed_value } from '../number';
+import { bound_text, number_rewrite } from './bound';
 import { select_value } from './host';
 
 describe('bound number input', () => {
@@ -9,10 +10,10 @@ describe('bound number input', () => {
     ['-0', -0],
     ['1e3', 1000],
     ['5,6', 5.6],
-    ['abc', null],
-    ['1,2,3', null],
+    ['abc', NaN],
+    ['1,2,3', NaN],
   ])('the text %j holds %s', (text, value) => {
-    expect(typed_number(text)).toBe(value);
+    expect(typed_value(text)).toBe(value);
   });
 
   it.each([
@@ -22,6 +23,7 @@ describe('bound number input', () => {
     ['', null, null],
     ['0.0', 0, null],
     ['5,6', 5.6, null],
+    ['abc', NaN, null],
     // the model changed by a procedure or at opening: the input shows it
     ['', 3800, '3800'],
     ['12', null, ''],

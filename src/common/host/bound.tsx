@@ -1,11 +1,11 @@
 // Fields bound both ways to a bound screen's model: an input shows its model field and writes what the
 // user typed back into it; what reads that field is drawn again at once, so bound outputs follow.
 // Each component takes the screen's model type `M`, so that a screen's own procedures can be its handlers.
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { Option } from '../materials';
-import { plain_number_text, typed_decimal } from '../number';
-import { Entries, NUMBER_INPUT, select_value, useHost } from './host';
-import type { BoundState } from './state';
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { plain_number_text, typed_value, unread } from '../number';
+import { Entries, NUMBER_INPUT, Row, select_value, useHost, useResult, type Named } from './host';
+import type { BoundState, Option } from './state';
 
 type Model = Record<string, unknown>;
 type Handler<M> = (s: BoundState<M>) => void;
@@ -19,49 +19,38 @@ function set_field<M>(s: BoundState<M>, bind: string, v: unknown): void {
 }
 
 /**
- * What a number input's text holds for the model: no value when empty or not a decimal number (a comma
- * counts as the decimal mark), otherwise its number.
- */
-export function typed_number(text: string): number | null {
-  const d = typed_decimal(text);
-  return d === null || d === '' ? null : Number(d);
-}
-
-/**
  * The text to put into a number input so that it shows its model field, or null to leave what the user
- * typed: "1.50" stays while the field holds 1.5, and an input that holds no decimal number ("", "1.",
- * "-") stays while the field holds no value.
+ * typed: "1.50" stays while the field holds 1.5, blanks stay while it holds no value, and "abc" or "-"
+ * stay while it holds not-a-number.
  */
 export function number_rewrite(shown: string, value: number | null): string | null {
-  const typed = typed_number(shown);
+  const typed = typed_value(shown);
   if (typed === value || Object.is(typed, value)) return null;
   return value === null ? '' : plain_number_text(value);
 }
 
 /**
- * A number input bound to a number field of the model; an emptied input (or text that is not a decimal
- * number) leaves the field with no value (null).
+ * A number input bound to a number field of the model; an emptied input leaves the field with no value
+ * (null), text that is not a number with not-a-number, marked as not read (`aria-invalid`).
  */
-export function BoundNumber<M = Model>(props: {
-  id?: string;
-  bind: string;
-  class?: string;
-  placeholder?: string;
-  onChange?: Handler<M>;
-}) {
+export function BoundNumber<M = Model>(
+  props: {
+    id?: string;
+    bind: string;
+    class?: string;
+    placeholder?: string;
+    onChange?: Handler<M>;
+  } & Named,
+) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLInputElement>(null);
-  const [unread, setUnread] = useState(false);
   const v = field_of(h.s, props.bind);
   const value = typeof v === 'number' ? v : null;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const text = number_rewrite(el.value, value);
-    if (text !== null) {
-      el.value = text;
-      setUnread(false);
-    }
+    if (text !== null) el.value = text;
   }, [value]);
   return (
     <input
@@ -70,39 +59,13 @@ export function BoundNumber<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       placeholder={props.placeholder}
-      aria-invalid={unread ? 'true' : undefined}
+      aria-invalid={unread(value) ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
-        setUnread(typed_decimal(text) === null);
-        h.run((s) => set_field(s, props.bind, typed_number(text)));
-      }}
-      onChange={props.onChange && (() => h.run(props.onChange!))}
-    />
-  );
-}
-
-/** A text input bound to a text field of the model. */
-export function BoundText<M = Model>(props: {
-  id?: string;
-  bind: string;
-  class?: string;
-  placeholder?: string;
-  onChange?: Handler<M>;
-}) {
-  const h = useHost<BoundState<M>>();
-  const v = field_of(h.s, props.bind);
-  return (
-    <input
-      type="text"
-      id={props.id ?? props.bind}
-      name={props.bind}
-      class={props.class ?? 'field'}
-      placeholder={props.placeholder}
-      value={typeof v === 'string' ? v : ''}
-      onInput={(e) => {
-        const text = e.currentTarget.value;
-        h.run((s) => set_field(s, props.bind, text));
+        h.run((s) => set_field(s, props.bind, typed_value(text)));
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
     />
@@ -110,16 +73,39 @@ export function BoundText<M = Model>(props: {
 }
 
 /**
- * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
- * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.
+ * A number line of a bound screen: its label, the input bound to `bind` (its id, and the label's `for`,
+ * is `id` or else the field's name) and the unit.
  */
-export function BoundSelect<M = Model>(props: {
-  id?: string;
+export function BoundNumberRow<M = Model>(props: {
   bind: string;
-  options: readonly Option[];
+  id?: string;
+  label: ComponentChildren;
+  unit?: ComponentChildren;
+  hint?: string;
   class?: string;
   onChange?: Handler<M>;
 }) {
+  const id = props.id ?? props.bind;
+  return (
+    <Row label={props.label} for={id} unit={props.unit} hint={props.hint} class={props.class}>
+      <BoundNumber<M> bind={props.bind} id={id} onChange={props.onChange} />
+    </Row>
+  );
+}
+
+/**
+ * A list bound to a model field holding the chosen entry's value text; a field with no value, or with a
+ * value no entry has, shows no entry chosen. Of two entries with the same value the picked one stays shown.
+ */
+export function BoundSelect<M = Model>(
+  props: {
+    id?: string;
+    bind: string;
+    options: readonly Option[];
+    class?: string;
+    onChange?: Handler<M>;
+  } & Named,
+) {
   const h = useHost<BoundState<M>>();
   const ref = useRef<HTMLSelectElement>(null);
   const v = field_of(h.s, props.bind);
@@ -131,6 +117,8 @@ export function BoundSelect<M = Model>(props: {
       id={props.id ?? props.bind}
       name={props.bind}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       onChange={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {
@@ -202,11 +190,14 @@ export function BoundOut<M = Model>(props: {
   id?: string;
   class?: string;
   as?: 'span' | 'div' | 'p' | 'td';
+  /** In a table shown as cards on a phone: the name of its column, shown before the value. */
+  label?: string;
 }) {
   const h = useHost<BoundState<M>>();
   const Tag = props.as ?? 'span';
+  const ref = useResult();
   return (
-    <Tag id={props.id ?? props.bind} class={props.class ?? 'out'} aria-live="polite">
+    <Tag ref={ref} id={props.id ?? props.bind} class={props.class ?? 'out'} data-label={props.label}>
       {bound_text(field_of(h.s, props.bind))}
     </Tag>
   );

@@ -2,8 +2,9 @@
 import { options, render, type VNode } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NumberField, Out, ScreenFrame, Shown, screen_host, type Host } from './host';
-import { plain_state, write, type PlainState } from './state';
+import { BoundNumberRow } from './bound';
+import { Group, NumberField, NumberRow, Out, ScreenFrame, Shown, screen_host, type Host } from './host';
+import { bound_state, plain_state, write, type PlainState } from './state';
 import { raw } from './store';
 
 /**
@@ -107,5 +108,48 @@ describe('screen host: a write redraws only what reads it', () => {
     await act(() => host.run((s) => void (s.f.dlina2 = '42')));
     expect((root.querySelector('#dlina2') as HTMLInputElement).value).toBe('42');
     expect(drawn).toEqual(['NumberField:dlina2']);
+  });
+});
+
+describe('rows and groups of the kit', () => {
+  it('a number row and a bound number row name their field once: label, field and state agree', async () => {
+    const plain = screen_host(plain_state({ dlina: '6000' }, { disp: { room: 'hidden' } }));
+    const bound = screen_host(bound_state({ shag_A: 1200 as number | null }));
+    const root = document.createElement('div');
+    document.body.append(root);
+    await act(() => {
+      render(
+        <>
+          <ScreenFrame host={plain} id="plain">
+            <Group legend="Плита" k="room" id="room">
+              <NumberRow id="dlina" label="Длина плиты:" unit="мм" />
+            </Group>
+          </ScreenFrame>
+          <ScreenFrame host={bound} id="bound">
+            <BoundNumberRow bind="shag_A" label="Шаг А" unit="мм" />
+          </ScreenFrame>
+        </>,
+        root,
+      );
+    });
+    for (const [id, value] of [
+      ['dlina', '6000'],
+      ['shag_A', '1200'],
+    ]) {
+      const input = root.querySelector(`#${id}`) as HTMLInputElement;
+      expect(root.querySelector(`label[for="${id}"]`)).not.toBeNull();
+      expect(input.value).toBe(value);
+      input.value = '25,5';
+      await act(() => void input.dispatchEvent(new Event('input', { bubbles: true })));
+    }
+    expect(plain.s.f.dlina).toBe('25.5');
+    expect(bound.s.m.shag_A).toBe(25.5);
+    // a group that a switch hides is hidden with its rows
+    const group = root.querySelector('fieldset#room') as HTMLFieldSetElement;
+    expect(group.hidden).toBe(true);
+    expect(group.querySelector('legend')!.textContent).toBe('Плита');
+    await act(() => plain.run((s) => void (s.disp.room = 'block')));
+    expect(group.hidden).toBe(false);
+    root.remove();
   });
 });

@@ -3,12 +3,12 @@
 // is drawn again only when an entry it read was written, so a press costs what it changed, not the
 // whole screen.
 import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
-import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { typed_decimal } from '../number';
+import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
-import type { Option } from '../materials';
-import type { PlainState, ScreenBase } from './state';
+import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
+import { news, result_lines, say } from './announce';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
@@ -20,6 +20,27 @@ export interface Host<S extends ScreenBase = ScreenBase> {
 }
 
 const HostContext = createContext<Host | null>(null);
+
+/** The result elements of the open screen (outputs, result cells, drawings), for its live region. */
+const ResultsContext = createContext<Set<Element> | null>(null);
+
+/**
+ * A ref (a callback, the same one for as long as the component lives) that makes its element one of the
+ * screen's results while it is in the page: its line is read out after a press that changed it.
+ */
+export function useResult(): (el: Element | null) => void {
+  const results = useContext(ResultsContext);
+  const own = useRef<((el: Element | null) => void) | null>(null);
+  if (own.current === null) {
+    let mine: Element | null = null;
+    own.current = (el) => {
+      if (mine) results?.delete(mine);
+      mine = el;
+      if (el) results?.add(el);
+    };
+  }
+  return own.current;
+}
 
 // Pictures are fetched when they come into view: a panel's sketches wait until their panel is shown.
 const next_vnode = options.vnode;
@@ -65,16 +86,64 @@ export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
   return h as unknown as Host<S>;
 }
 
-/** The framed box of one screen, with its message box. */
+/**
+ * The framed box of one screen, with its message box and the live region (`result_live`) where a press's
+ * new results are read out once.
+ */
 export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; children: ComponentChildren }) {
+  const results = useRef(new Set<Element>());
+  const { live, heard } = useAnnouncer(results.current);
   return (
     <HostContext.Provider value={props.host}>
-      <div class="screen" id={`screen_${props.id}`}>
-        {props.children}
-        <MessageBox />
-      </div>
+      <ResultsContext.Provider value={results.current}>
+        <div class="screen" id={`screen_${props.id}`} onClick={heard} onChange={heard}>
+          {props.children}
+          <MessageBox />
+          <div
+            ref={live}
+            id="result_live"
+            class="visually-hidden"
+            role="status"
+            aria-live="polite"
+            aria-atomic="true"
+          />
+        </div>
+      </ResultsContext.Provider>
     </HostContext.Provider>
   );
+}
+
+/**
+ * After a press (a click or a committed change anywhere on the screen) and once it is drawn, the result
+ * lines it changed go into the live region, so that a screen reader reads them once, politely; lines it
+ * left as they were are not read again. What the screen shows as it opens is not news.
+ */
+function useAnnouncer(results: ReadonlySet<Element>) {
+  const live = useRef<HTMLDivElement>(null);
+  const known = useRef<Map<Element, string>>(new Map());
+  const pending = useRef(false);
+  useLayoutEffect(() => {
+    const first = requestAnimationFrame(() => {
+      known.current = result_lines(results);
+    });
+    return () => cancelAnimationFrame(first);
+  }, []);
+  const look = () => {
+    pending.current = false;
+    const region = live.current;
+    if (!region) return;
+    const now = result_lines(results);
+    const lines = news(known.current, now);
+    known.current = now;
+    if (lines.length > 0) say(region, lines);
+  };
+  const heard = () => {
+    if (pending.current) return;
+    pending.current = true;
+    // after the frame that shows the press, so that the press itself is not held up
+    requestAnimationFrame(() => setTimeout(look, 0));
+  };
+  return { live, heard };
 }
 
 // ---- message box -------------------------------------------------------------------------------
@@ -128,6 +197,7 @@ function MessageBox() {
         id="message_box"
         role="alertdialog"
         aria-modal="true"
+        aria-label="Сообщение"
         aria-describedby="message_text"
         onClose={close}
         onKeyDown={keep_focus}
@@ -173,22 +243,18 @@ export function Shown(
 // ---- fields of a plain screen ------------------------------------------------------------------
 
 /**
- * A number field: a text field with the phone's numeric keyboard. It hands over its text with a comma
- * read as the decimal mark, and the empty text for text that is not a decimal number, which it marks as
- * not read (`aria-invalid`) until its text is a number again. The element is rewritten only when a
- * procedure changed the text to something the typed text does not read as.
+ * A number field: a text field with the phone's numeric keyboard. It hands over its text with the first
+ * comma read as the decimal mark, so that `read_number` gives its number, 0 when it is empty and
+ * not-a-number for any other text; such text is marked as not read (`aria-invalid`). The element is
+ * rewritten only when a procedure changed the text to something the typed text does not read as.
  */
-export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+export function NumberField(props: { id: string; onChange?: (s: PlainState) => void; class?: string } & Named) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLInputElement>(null);
-  const [unread, setUnread] = useState(false);
   const value = h.s.f[props.id] ?? '';
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el && (typed_decimal(el.value) ?? '') !== value) {
-      el.value = value;
-      setUnread(false);
-    }
+    if (el && typed_text(el.value) !== value) el.value = value;
   }, [value]);
   return (
     <input
@@ -197,13 +263,14 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
-      aria-invalid={unread ? 'true' : undefined}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
+      aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
-        const read = typed_decimal(e.currentTarget.value);
-        setUnread(read === null);
+        const text = typed_text(e.currentTarget.value);
         h.run((s) => {
-          s.f[props.id] = read ?? '';
+          s.f[props.id] = text;
         });
       }}
       onChange={props.onChange && (() => h.run(props.onChange!))}
@@ -211,19 +278,35 @@ export function NumberField(props: { id: string; onChange?: (s: PlainState) => v
   );
 }
 
+/**
+ * The name of a field or list that has no `<label>` of its own (one in a table row, or under a label that
+ * names several): a short text, or the id of the text that stands beside it.
+ */
+export interface Named {
+  label?: string;
+  labelledby?: string;
+}
+
 /** What every number field is: a text field that asks for the numeric keyboard. */
 export const NUMBER_INPUT = { type: 'text', inputMode: 'decimal', autocomplete: 'off', spellcheck: false } as const;
 
-/** A free text field (the screens that read a comma as a decimal point). */
-export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string }) {
+/**
+ * A number field that hands over its text exactly as typed, for the screens whose own reader takes the
+ * comma and the text that is not a number; text that is not a number is marked as a number field marks it.
+ */
+export function TextField(props: { id: string; onChange?: (s: PlainState) => void; class?: string } & Named) {
   const h = useHost<PlainState>();
+  const value = h.s.f[props.id] ?? '';
   return (
     <input
       type="text"
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
-      value={h.s.f[props.id] ?? ''}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
+      value={value}
+      aria-invalid={unreadable(value) ? 'true' : undefined}
       disabled={h.s.disabled[props.id] === true}
       onInput={(e) => {
         const text = e.currentTarget.value;
@@ -240,13 +323,15 @@ export function TextField(props: { id: string; onChange?: (s: PlainState) => voi
  * A choice list; the state holds the value text of the chosen entry. The entries are `options`, or, for
  * a list whose entries stand in groups, the `children` the screen draws (drawn once, as it keeps them).
  */
-export function SelectField(props: {
-  id: string;
-  options?: readonly Option[];
-  children?: ComponentChildren;
-  onChange?: (s: PlainState) => void;
-  class?: string;
-}) {
+export function SelectField(
+  props: {
+    id: string;
+    options?: readonly Option[];
+    children?: ComponentChildren;
+    onChange?: (s: PlainState) => void;
+    class?: string;
+  } & Named,
+) {
   const h = useHost<PlainState>();
   const ref = useRef<HTMLSelectElement>(null);
   const value = h.s.f[props.id] ?? '';
@@ -257,6 +342,8 @@ export function SelectField(props: {
       id={props.id}
       name={props.id}
       class={props.class ?? 'field'}
+      aria-label={props.label}
+      aria-labelledby={props.labelledby}
       disabled={h.s.disabled[props.id] === true}
       onChange={(e) => {
         const v = e.currentTarget.value;
@@ -327,14 +414,44 @@ export function CheckField(props: {
   );
 }
 
-/** A read-only output: the text a procedure wrote, in the colour it set. */
-export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p' }) {
+/**
+ * A read-only output: the text a procedure wrote, in the colour it set. In a table shown as cards on a
+ * phone, `label` is the name of its column, shown before the value.
+ */
+export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | 'td' | 'p'; label?: string }) {
   const h = useHost<PlainState>();
   const Tag = props.as ?? 'span';
   const color = h.s.color[props.id];
+  const ref = useResult();
   return (
-    <Tag id={props.id} class={props.class ?? 'out'} style={color ? { color } : undefined} aria-live="polite">
+    <Tag
+      ref={ref}
+      id={props.id}
+      class={props.class ?? 'out'}
+      style={color ? { color } : undefined}
+      data-label={props.label}
+    >
       {h.s.out[props.id] ?? ''}
+    </Tag>
+  );
+}
+
+/**
+ * A result that a screen draws itself (a table cell of its own, a value in a sentence); `label` as for
+ * `Out`.
+ */
+export function Result(props: {
+  as?: 'span' | 'td';
+  id?: string;
+  class?: string;
+  label?: string;
+  children?: ComponentChildren;
+}) {
+  const Tag = props.as ?? 'span';
+  const ref = useResult();
+  return (
+    <Tag ref={ref} id={props.id} class={props.class} data-label={props.label}>
+      {props.children}
     </Tag>
   );
 }
@@ -343,7 +460,8 @@ export function Out(props: { id: string; class?: string; as?: 'span' | 'div' | '
 
 /**
  * One input line: label, field, unit (or a unit list in the unit's place). A label with a hint shows it
- * on hover (a mouse) and, on a tap, as a text under the line until the next tap.
+ * on hover (a mouse) and, on a tap on the label or on the "?" button beside it, as a text under the line
+ * until the next tap; the button says whether the hint is shown and is the keyboard's way to it.
  */
 export function Row(props: {
   label: ComponentChildren;
@@ -352,28 +470,116 @@ export function Row(props: {
   hint?: string;
   children: ComponentChildren;
   class?: string;
+  /** The label's own id, for the fields inside that it names without `for` (`labelledby`). */
+  labelId?: string;
 }) {
   const [open, setOpen] = useState(false);
-  const hint_id = props.hint && props.for ? `${props.for}_hint` : undefined;
+  const own_id = useId();
+  const toggle = () => setOpen((o) => !o);
+  const hint_id = `${props.for ?? own_id}_hint`;
   return (
     <div class={`row${props.class ? ` ${props.class}` : ''}`}>
-      <label
-        for={props.for}
-        title={props.hint}
-        class={props.hint ? 'hinted' : undefined}
-        aria-expanded={props.hint ? (open ? 'true' : 'false') : undefined}
-        onClick={props.hint ? () => setOpen((o) => !o) : undefined}
-      >
-        {props.label}
-      </label>
+      {props.hint ? (
+        <span class="row-label">
+          <label for={props.for} id={props.labelId} title={props.hint} class="hinted" onClick={toggle}>
+            {props.label}
+          </label>
+          <button
+            type="button"
+            class="hint-toggle"
+            title={props.hint}
+            aria-label="Подсказка"
+            aria-expanded={open ? 'true' : 'false'}
+            aria-controls={hint_id}
+            onClick={toggle}
+          >
+            <span class="hint-mark" aria-hidden="true">
+              ?
+            </span>
+          </button>
+        </span>
+      ) : (
+        <label for={props.for} id={props.labelId}>
+          {props.label}
+        </label>
+      )}
       <span class="cell">{props.children}</span>
       <span class="unit">{props.unit}</span>
       {props.hint && open && (
-        <p class="hint-text" id={hint_id} role="note">
+        <p class="hint-text" id={hint_id}>
           {props.hint}
         </p>
       )}
     </div>
+  );
+}
+
+/** A number line of a plain screen: its label, the number field `id` (the label's `for` too) and the unit. */
+export function NumberRow(props: {
+  id: string;
+  label: ComponentChildren;
+  unit?: ComponentChildren;
+  hint?: string;
+  class?: string;
+  /** A free text field in place of the number field, for a screen that reads the typed text itself. */
+  text?: boolean;
+  /** The class of the field itself. */
+  field?: string;
+  onChange?: (s: PlainState) => void;
+}) {
+  const Field = props.text ? TextField : NumberField;
+  return (
+    <Row label={props.label} for={props.id} unit={props.unit} hint={props.hint} class={props.class}>
+      <Field id={props.id} class={props.field} onChange={props.onChange} />
+    </Row>
+  );
+}
+
+/**
+ * A titled group of input lines: a framed fieldset with its legend (on a narrow phone a line with the
+ * title on it, so that its rows keep the full width). `k` names it in the display state when switches
+ * show or hide it.
+ */
+export function Group(props: {
+  legend?: ComponentChildren;
+  id?: string;
+  k?: string;
+  class?: string;
+  disabled?: boolean;
+  children: ComponentChildren;
+}) {
+  const cls = `group${props.class ? ` ${props.class}` : ''}`;
+  const body = (
+    <>
+      {props.legend !== undefined && <legend>{props.legend}</legend>}
+      {props.children}
+    </>
+  );
+  return props.k === undefined ? (
+    <fieldset id={props.id} class={cls} disabled={props.disabled}>
+      {body}
+    </fieldset>
+  ) : (
+    <Shown as="fieldset" k={props.k} id={props.id} class={cls}>
+      {body}
+    </Shown>
+  );
+}
+
+/**
+ * A wide table's box: the table keeps its columns while the box is wide enough for them; `table.answer.cards`
+ * shows each row as a card on a narrow phone (each cell's `data-label` names its column), and `scroll`
+ * lets a table that must keep its columns scroll sideways inside the box, its first column in view.
+ */
+export function TableBox(props: { scroll?: boolean; label?: string; class?: string; children: ComponentChildren }) {
+  const cls = `table-box${props.scroll ? ' scroll' : ''}${props.class ? ` ${props.class}` : ''}`;
+  // a box that scrolls is reached by the keyboard too, and named for a screen reader
+  return props.scroll ? (
+    <div class={cls} tabIndex={0} role="region" aria-label={props.label}>
+      {props.children}
+    </div>
+  ) : (
+    <div class={cls}>{props.children}</div>
   );
 }
 
@@ -389,6 +595,8 @@ export function IconButton(props: {
   opacity?: number;
   class?: string;
   pressed?: boolean | (() => boolean);
+  /** Whether it is the button of the step on view, in a row of step buttons. */
+  current?: boolean;
   /** The name under the picture (its alternative text unless given; empty for none). */
   caption?: string;
 }) {
@@ -401,10 +609,16 @@ export function IconButton(props: {
       class={`icon-button${props.class ? ` ${props.class}` : ''}`}
       title={props.alt}
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
+      aria-current={props.current ? 'step' : undefined}
       onClick={props.onClick}
-      style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
     >
-      <img src={props.src} alt={caption ? '' : props.alt} draggable={false} />
+      {/* a dimmed choice dims its picture; its name stays legible */}
+      <img
+        src={props.src}
+        alt={caption ? '' : props.alt}
+        draggable={false}
+        style={props.opacity !== undefined && props.opacity !== 1 ? { opacity: props.opacity } : undefined}
+      />
       {caption && <span class="icon-caption">{caption}</span>}
     </button>
   );

@@ -1,7 +1,7 @@
 // Pipeline hydraulics: water speed and pressure loss of a straight pipe by one of three methods, the
 // trace of the computation's values and the 31 further pipes of the loss graph.
-import { format_fixed, read_number } from '../../common/number';
-import { field_text } from '../../common/host/state';
+import { format_fixed, read_typed } from '../../common/number';
+import { field_text, type FieldOf } from '../../common/host/state';
 import {
   METHOD_ROWS,
   initialState,
@@ -17,8 +17,8 @@ import { PIPE_MATERIAL_TABLE, SNIP, TEOR, V_SWITCH, type NormCoefficients } from
  * A field read as this screen reads it: the first comma is a decimal point (a later one makes the text
  * unreadable), blanks around the number are ignored, an empty or unreadable text gives 0.
  */
-export function val(s: GidravlikaState, id: string): number {
-  const v = read_number(field_text(s, id).replace(',', '.'));
+export function val(s: GidravlikaState, id: FieldOf<GidravlikaState>): number {
+  const v = read_typed(field_text(s, id));
   return Number.isNaN(v) ? 0 : v;
 }
 

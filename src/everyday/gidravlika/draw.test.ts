@@ -52,22 +52,22 @@ describe('the loss graph under the defaults', () => {
   it('diameter labels coloured by the speed', () => {
     const labels = g.calls.filter((c) => c.op === 'fillText' && c.args[2] === 385);
     expect(labels.map((c) => [c.args[0], c.style.fill])).toEqual([
-      ['437', '#FF0000'],
-      ['411', '#FF0000'],
-      ['385', '#FF0000'],
-      ['358', '#FF0000'],
-      ['332', '#CCBB22'],
-      ['306', '#CCBB22'],
-      ['280', '#CCBB22'],
+      ['437', '#E00000'],
+      ['411', '#E00000'],
+      ['385', '#E00000'],
+      ['358', '#E00000'],
+      ['332', '#7A7014'],
+      ['306', '#7A7014'],
+      ['280', '#7A7014'],
       ['253', '#008000'],
       ['227', '#008000'],
       ['201', '#008000'],
       ['175', '#008000'],
       ['149', '#008000'],
       ['122', '#008000'],
-      ['96', '#CCBB22'],
-      ['70', '#FF0000'],
-      ['44', '#FF0000'],
+      ['96', '#7A7014'],
+      ['70', '#E00000'],
+      ['44', '#E00000'],
     ]);
     expect(labels.map((c) => c.args[1])).toEqual(Array.from({ length: 16 }, (_, i) => 25 + i * 30));
   });
@@ -160,7 +160,7 @@ describe('the graph at the edges', () => {
   it('flow 0: every diameter label red', () => {
     const g = drawn({ q: '' });
     expect(new Set(g.calls.filter((c) => c.op === 'fillText' && c.args[2] === 385).map((c) => c.style.fill))).toEqual(
-      new Set(['#FF0000']),
+      new Set(['#E00000']),
     );
   });
 });
@@ -177,16 +177,44 @@ describe('labels', () => {
   });
 
   it.each([
-    [0.25, '#CCBB22'],
+    [0.25, '#7A7014'],
     [0.26, '#008000'],
     [1.49, '#008000'],
-    [1.5, '#CCBB22'],
-    [0.15, '#FF0000'],
-    [2.99, '#CCBB22'],
-    [3, '#FF0000'],
-    [NaN, '#FF0000'],
+    [1.5, '#7A7014'],
+    [0.15, '#E00000'],
+    [2.99, '#7A7014'],
+    [3, '#E00000'],
+    [NaN, '#E00000'],
   ])('speed %d m/s colours its diameter %s', (v, c) => {
     expect(speed_colour(v)).toBe(c);
+  });
+
+  /** Hue in degrees and contrast against white of a colour #RRGGBB. */
+  function look(hex: string): { hue: number; contrast: number } {
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255) as [number, number, number];
+    const max = Math.max(r, g, b);
+    const d = max - Math.min(r, g, b);
+    const hue =
+      d === 0
+        ? 0
+        : max === r
+          ? (60 * ((g - b) / d) + 360) % 360
+          : max === g
+            ? 60 * ((b - r) / d + 2)
+            : 60 * ((r - g) / d + 4);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    const L = 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    return { hue, contrast: 1.05 / (L + 0.05) };
+  }
+
+  it.each([
+    ['green', 0.5, '#008000'],
+    ['amber', 0.2, '#CCBB22'],
+    ['red', 5, '#FF0000'],
+  ])('the %s diameter labels (%d m/s) keep the hue of %s and read on white at 4.5 : 1', (_, v, hue_of) => {
+    const { hue, contrast } = look(speed_colour(v));
+    expect(hue).toBeCloseTo(look(hue_of).hue, 0);
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -208,10 +236,70 @@ describe('legible type on a phone', () => {
       .map((c) => c.args[2] as number);
     expect(ys).toHaveLength(8);
     for (let i = 1; i < ys.length; i++) expect(ys[i - 1]! - ys[i]!).toBeGreaterThanOrEqual(15.4);
-    expect(ys[0]).toBeCloseTo(375 - 74.3, 1);
+    // the lowest hangs under its line, clear of the curve that starts from the line
+    expect(ys[0]! - 15.4).toBeGreaterThan(375 - 74.3 + 2.5);
   });
 
-  it('label_bottoms: a label that would reach the titles is left out, one below the axis too', () => {
+  /** The boxes of the black labels as drawn ('bottom' baseline, 0.6 of the size per character). */
+  function label_boxes(g: RecordingSurface) {
+    return g.calls
+      .filter((c) => c.op === 'fillText' && c.style.fill === '#000000')
+      .map((c) => {
+        const [t, x, y] = c.args as [string, number, number];
+        const px = Number(/([\d.]+)px/.exec(c.style.font)![1]);
+        const w = 0.6 * px * t.length;
+        // the speed labels stand right-aligned at the right edge
+        const left = x === 500 ? x - w : x;
+        return { t, box: [left, y - px, left + w, y] as const };
+      });
+  }
+
+  it.each([
+    ['the defaults', {}],
+    ['theoretical method, 0.1 л/с', { method: 'teor', q: '0.1' }],
+    ['norm method, material 3, 25 л/с', { method: 'snip', type_tube: '3', q: '25' }],
+    ['a flow of 54 м3/час', { q: '54', koef_rash: '3600' }],
+  ])('%s: at 390 and 320 px no loss or speed label lies on the curve or on another label', (_, f) => {
+    for (const min_px of [15.8, 19.8]) {
+      const g = drawn(f, min_px);
+      const boxes = label_boxes(g);
+      expect(boxes.length).toBeGreaterThan(0);
+      // the curve, 3 px wide, sampled along each segment
+      const hits = segments(g).flatMap(({ from, to }) =>
+        Array.from({ length: 31 }, (_, k) => {
+          const [x, h] = [from[0] + ((to[0] - from[0]) * k) / 30, from[1] + ((to[1] - from[1]) * k) / 30];
+          const [sx, sy] = [x + 25, 375 - h];
+          return boxes.filter(({ box: [l, t, r, b] }) => sx > l && sx < r && sy > t - 1.5 && sy < b + 1.5);
+        }).flat(),
+      );
+      expect([...new Set(hits.map((b) => b.t))]).toEqual([]);
+      boxes.forEach(({ t, box: a }, i) => {
+        const over = boxes
+          .slice(i + 1)
+          .filter(({ box: b }) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3]);
+        expect(over.map((b) => [t, b.t])).toEqual([]);
+      });
+    }
+  });
+
+  it('every loss and speed label is written on white after the grid, so that no line runs through it', () => {
+    const g = drawn({}, 15.8);
+    const user = g.calls.findIndex((c) => c.op === 'fill' && c.style.fill === '#111199');
+    // the last olive stroke before the user's dot: the grid (the dot's own outline comes last)
+    const last_grid = g.calls.findLastIndex((c, k) => k < user && c.op === 'stroke' && c.style.stroke === '#808000');
+    for (const { t, box } of label_boxes(g)) {
+      const i = g.calls.findIndex((c) => c.op === 'fillText' && c.args[0] === t);
+      expect(i).toBeLessThan(user);
+      expect(i).toBeGreaterThan(last_grid);
+      const patch = g.calls[i - 1]!;
+      expect(patch.op).toBe('fillRect');
+      expect(patch.style.fill).toBe('#FFFFFF');
+      const [x, y, w, h] = patch.args as number[];
+      expect(x! <= box[0] && y! <= box[1] && x! + w! >= box[2] && y! + h! >= box[3]).toBe(true);
+    }
+  });
+
+  it('label_bottoms: a label that would reach the titles hangs under its line, one below the axis is left out', () => {
     const got = label_bottoms(
       [
         [0, -5],
@@ -225,7 +313,10 @@ describe('legible type on a phone', () => {
     expect([...got.entries()]).toEqual([
       [60, 275],
       [120, 259],
+      [180, 25 + 14 + 3.5],
     ]);
+    // with no room under its line either, it is left out
+    expect([...label_bottoms([[0, 372]], 14, 20).keys()]).toEqual([]);
   });
 
   it('wide diameter labels that would touch are left out, their grid lines stay', () => {

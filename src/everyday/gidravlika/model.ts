@@ -4,7 +4,7 @@ import { plain_state, type PlainState } from '../../common/host/state';
 import { SHEV, SNIP, TEOR } from './tables';
 
 /** Field texts when the screen opens (a list holds its chosen entry's value). */
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   method: SHEV,
   type_tube: '1',
   q: '15',
@@ -15,7 +15,7 @@ export const DEFAULTS: Record<string, string> = {
   t_mid: '15',
   sher: '1',
   sum_ksi: '1.89',
-};
+} as const;
 
 /** Rows that only some methods show: element key, the methods that mark it. */
 export const METHOD_ROWS: readonly (readonly [string, readonly string[]])[] = [
@@ -61,7 +61,8 @@ export interface Plot {
   Dp_Pa: number;
 }
 
-export interface GidravlikaState extends PlainState {
+/** The screen's state: its fields by name (it writes no output text), the trace and the graph. */
+export interface GidravlikaState extends PlainState<keyof typeof DEFAULTS, never> {
   trace: readonly TraceLine[];
   plot: Plot | null;
 }

@@ -1,12 +1,16 @@
 // Pipeline-hydraulics screen: no calculate button; every change in the form computes and draws anew.
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { Help, Row, ScreenFrame, SelectField, Shown, TextField, useScreen, type Host } from '../../common/host/host';
+import { useMemo } from 'preact/hooks';
+import { Help, Row, ScreenFrame, Shown, useScreen, type Host } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { graph, opened } from './calc';
-import { HEIGHT, WIDTH, paint } from './draw';
+import { HEIGHT, WIDTH, paint, plot_text } from './draw';
 import { HIDDEN_AT_START, METHOD_ROWS, type GidravlikaState, type LabelPart, type Plot, type TraceLine } from './model';
 import { KOEF_RASH, METHODS, SHER, TYPE_TUBE } from './tables';
 import './screen.css';
+
+const { NumberRow, SelectField } = plain_fields<GidravlikaState>();
 
 /** The smallest type on the graph, in CSS pixels at the width it is shown. */
 const MIN_TEXT_PX = 11;
@@ -20,7 +24,7 @@ function Article() {
         <b>Калькулятор гидравлического расчета трубопровода</b> помогает подобрать диаметр трубы системы водоснабжения
         или отопления: по расходу воды, размерам трубы, ее длине и материалу он находит скорость воды и потери давления.
       </p>
-      <h3>Порядок работы:</h3>
+      <h2>Порядок работы:</h2>
       <ol>
         <li>
           Выберите метод расчета: по таблицам Шевелева, по формулам теоретической гидравлики или по СНиП 2.04.02-84.
@@ -51,8 +55,8 @@ function Article() {
         Характеристика гидравлического сопротивления показывает, какие потери давления дает трубопровод при расходе в
         одну тонну в час: умножив ее на квадрат расхода, можно найти потери при любом другом расходе.
       </p>
-      <h3>Для справки:</h3>
-      <h3>От автора:</h3>
+      <h2>Для справки:</h2>
+      <h2>От автора:</h2>
       <p>
         Если <b>калькулятор гидравлического расчета трубопровода</b> оказался вам полезен, поделитесь им с друзьями и
         коллегами.
@@ -61,12 +65,8 @@ function Article() {
   );
 }
 
-function Line(props: { id: string; label: string; unit: string }) {
-  return (
-    <Row label={props.label} for={props.id} unit={props.unit}>
-      <TextField id={props.id} />
-    </Row>
-  );
+function Line(props: { id: FieldOf<GidravlikaState>; label: string; unit: string }) {
+  return <NumberRow id={props.id} label={props.label} unit={props.unit} text />;
 }
 
 /** The inputs: a new choice in any list, and every keystroke in the fields of `ish`, recompute. */
@@ -81,7 +81,7 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
       <Row label="Метод расчета" for="method" class="choice">
         <SelectField id="method" options={METHODS} />
       </Row>
-      <h3 class="gidr-head">Исходные данные</h3>
+      <h2 class="gidr-head">Исходные данные</h2>
       <Shown id="row_type_tube">
         <Row label="Материал трубопровода:" for="type_tube" class="choice">
           <SelectField id="type_tube" options={TYPE_TUBE} />
@@ -93,13 +93,12 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
           if (e.target instanceof HTMLInputElement) host.run(graph);
         }}
       >
-        <Row
+        <NumberRow
+          id="q"
           label="Расчетный расход"
-          for="q"
-          unit={<SelectField id="koef_rash" options={KOEF_RASH} class="field unit-list" />}
-        >
-          <TextField id="q" />
-        </Row>
+          unit={<SelectField id="koef_rash" options={KOEF_RASH} class="field unit-list" label="Единица расхода" />}
+          text
+        />
         <Line id="d" label="Наружный диаметр" unit="мм" />
         <Line id="s" label="Толщина стенки" unit="мм" />
         <Line id="L" label="Длина трубопровода" unit="м" />
@@ -117,30 +116,20 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
   );
 }
 
-/** The graph, with its type sized for the width it is shown at. */
+/** The graph, with its type sized for the width it is shown at (the surface tells its scale). */
 function Graph({ plot }: { plot: Plot | null }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(0);
-  useLayoutEffect(() => {
-    const canvas = ref.current?.querySelector('canvas');
-    if (!canvas) return;
-    const measure = () => setShown(canvas.getBoundingClientRect().width);
-    measure();
-    const watch = new ResizeObserver(measure);
-    watch.observe(canvas);
-    return () => watch.disconnect();
-  }, []);
-  const min_px = shown > 0 ? (MIN_TEXT_PX * WIDTH) / shown : 0;
   return (
-    <div ref={ref} class="gidr-graph">
+    <div class="gidr-graph">
       <DrawingSurface
         id="graph"
         width={WIDTH}
         height={HEIGHT}
         shownWidth={GRAPH_MAX}
         label="График потерь давления и скорости воды в зависимости от внутреннего диаметра трубы"
-        draw={(g) => {
-          if (plot) paint(g, plot, min_px);
+        draw={(g, shown) => {
+          if (!plot) return;
+          paint(g, plot, MIN_TEXT_PX / shown);
+          return plot_text(plot);
         }}
       />
     </div>
@@ -188,8 +177,8 @@ export default function Screen() {
       <div class="gidr">
         {form}
         <div class="gidr-result">
-          <h3 class="gidr-head">Расчёт</h3>
-          <h4 class="gidr-sub">Зависимость потери давления от диаметра трубы</h4>
+          <h2 class="gidr-head">Расчёт</h2>
+          <h3 class="gidr-sub">Зависимость потери давления от диаметра трубы</h3>
           <Graph plot={host.s.plot} />
           <Trace lines={host.s.trace} />
         </div>

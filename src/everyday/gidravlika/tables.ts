@@ -1,5 +1,5 @@
 // Pipeline-hydraulics screen: its lists and the coefficients of each pipe material.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 
 export const SHEV = 'shev';
 export const TEOR = 'teor';

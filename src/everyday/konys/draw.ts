@@ -39,3 +39,10 @@ export function paint(g: Surface, p: Pattern | null): void {
   }
   g.stroke();
 }
+
+/** What the pattern shows, in words: its radii and the angle а, as the answer table names them. */
+export function pattern_text(p: Pattern | null): string {
+  if (!p || ![p.outer, p.a, p.inner ?? 0].every(Number.isFinite)) return '';
+  const radii = p.inner === null ? `Радиус ${p.outer} мм` : `Радиусы R1 = ${p.inner} мм и R2 = ${p.outer} мм`;
+  return `${radii}, угол а = ${p.a}°.`;
+}

@@ -1,7 +1,6 @@
 // Cone-development screen: the bound model with its defaults, what starts hidden, and the pattern the
 // last run drew.
-import { bound_state, type BoundState } from '../../common/host/state';
-import type { Option } from '../../common/materials';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 export interface KonysModel {
   /** "1" cone, "2" truncated cone; none until the first choice. */

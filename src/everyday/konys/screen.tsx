@@ -4,7 +4,7 @@ import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../comm
 import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { decide, imageshow } from './calc';
-import { SIZE, paint } from './draw';
+import { SIZE, paint, pattern_text } from './draw';
 import { HIDDEN_AT_START, VIDKONYSA, initialState, type KonysModel, type Pattern } from './model';
 import cone from './image/konys.svg';
 import truncated from './image/konys_ysech.svg';
@@ -17,7 +17,7 @@ function Article() {
         <b>Расчет развертки конуса</b> делает раскрой и сборку конуса из листового материала простым делом: он дает
         размеры выкройки конуса или усеченного конуса и рисует ее.
       </p>
-      <h3>Порядок работы:</h3>
+      <h2>Порядок работы:</h2>
       <ol>
         <li>Выберите вид конуса: обычный или усеченный.</li>
         <li>Задайте размеры, показанные на рисунке: диаметры и высоту.</li>
@@ -27,11 +27,11 @@ function Article() {
         Ответ собран в таблице под кнопкой: расстояние L, угол а, который вырезается из полного круга, а для усеченного
         конуса также радиусы R1 и R2 дуг развертки.
       </p>
-      <h3>Для справки:</h3>
+      <h2>Для справки:</h2>
       <ul>
         <li>Значения округлены по обычным правилам арифметики.</li>
       </ul>
-      <h3>От автора:</h3>
+      <h2>От автора:</h2>
       <p>
         Если <b>расчет развертки конуса</b> оказался вам полезен, поделитесь им с друзьями и коллегами и загляните в
         другие расчеты.
@@ -68,7 +68,16 @@ function Result(props: { id?: string; name: string; bind: keyof KonysModel & str
 
 function Drawing({ pattern }: { pattern: Pattern | null }) {
   return (
-    <DrawingSurface id="canvas" width={SIZE} height={SIZE} label="Развертка конуса" draw={(g) => paint(g, pattern)} />
+    <DrawingSurface
+      id="canvas"
+      width={SIZE}
+      height={SIZE}
+      label="Развертка конуса"
+      draw={(g) => {
+        paint(g, pattern);
+        return pattern_text(pattern);
+      }}
+    />
   );
 }
 

@@ -2,11 +2,11 @@
 // overhangs. Nothing is compared: a ridge shorter than nothing (C above B/2) enters with its sign.
 import { format_fixed } from '../../common/number';
 import { class_group_switch } from '../../common/switches';
-import { field, field_text, write, type PlainState } from '../../common/host/state';
-import { LAYER2, PICTURE_CLASSES } from './model';
+import { field, field_text, write } from '../../common/host/state';
+import { LAYER2, PICTURE_CLASSES, type RoofState } from './model';
 
 /** Kind list change: the kind's picture; the row of C for the hipped roof only; H for every kind. */
-export function Selected2(s: PlainState): void {
+export function Selected2(s: RoofState): void {
   const kind = field_text(s, 'idselect1');
   const i = Number(kind) - 1;
   const chosen = PICTURE_CLASSES[i];
@@ -72,7 +72,7 @@ export function roof_area(kind: string, x: RoofSizes): number {
 }
 
 /** The "Считать" button. */
-export function select_option(s: PlainState): void {
+export function select_option(s: RoofState): void {
   const sizes: RoofSizes = {
     B: field(s, 'dlina'),
     A: field(s, 'shirina'),

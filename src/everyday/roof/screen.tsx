@@ -1,16 +1,8 @@
 // Roof-area screen: the kind list and the sizes beside the kind's picture, the button and the area.
-import {
-  CalcButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
-import { initialState, KINDS } from './model';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
+import { initialState, KINDS, type RoofState } from './model';
 import { select_option, Selected2 } from './calc';
 import gable from './image/1449399319_dvuskatnaya-krysha.svg';
 import tent from './image/1449393846_shatrovaya-krysha.svg';
@@ -18,7 +10,9 @@ import hipped from './image/1449393783_valmovaya-krysha.svg';
 import shed from './image/1449393771_odnoskatnaya-krysha.svg';
 import './screen.css';
 
-const SIZES: readonly (readonly [id: string, label: string])[] = [
+const { NumberField, Out, SelectField } = plain_fields<RoofState>();
+
+const SIZES: readonly (readonly [id: FieldOf<RoofState>, label: string])[] = [
   ['dlina', 'Длина здания B'],
   ['shirina', 'Ширина здания A'],
   ['sves1', 'Свес d1'],

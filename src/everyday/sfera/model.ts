@@ -1,8 +1,7 @@
 // Sphere screen: the bound model with its defaults, the unit and decimals lists, and the mode rows.
-import type { Option } from '../../common/materials';
 import { AREA_UNITS, LENGTH_UNITS } from '../../common/units';
 import type { IdSwitchRow } from '../../common/switches';
-import { bound_state, type BoundState } from '../../common/host/state';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 export interface SphereModel {
   /** mode: "1" from the radius, "2" from the volume, "3" from the area */

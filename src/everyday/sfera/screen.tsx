@@ -1,7 +1,7 @@
 // Sphere screen: the mode, one input with its unit, the decimals, the picture; the answer table below.
 import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import {
   AREA_IN,
   AREA_OUT,
@@ -43,7 +43,13 @@ export default function Screen() {
           </Row>
           {INPUTS.map((r) => (
             <Shown key={r.blos} id={r.blos}>
-              <Row label={r.label} for={r.bind} unit={<BoundSelect<SphereModel> bind={r.unit} options={r.units} />}>
+              <Row
+                label={r.label}
+                for={r.bind}
+                unit={
+                  <BoundSelect<SphereModel> bind={r.unit} options={r.units} label={`${r.label}: единица измерения`} />
+                }
+              >
                 <BoundNumber<SphereModel> bind={r.bind} />
               </Row>
             </Shown>
@@ -71,7 +77,7 @@ export default function Screen() {
               <td>{r.name}</td>
               <BoundOut<SphereModel> as="td" bind={r.bind} class="out sfera-value" />
               <td>
-                <BoundSelect<SphereModel> bind={r.unit} options={r.units} />
+                <BoundSelect<SphereModel> bind={r.unit} options={r.units} label={`${r.name}: единица измерения`} />
               </td>
             </Shown>
           ))}
@@ -82,7 +88,7 @@ export default function Screen() {
           <b>Расчет объема и площади поверхности шара.</b> Выберите, что нужно посчитать, и в каких единицах получить
           ответ: калькулятор переведет все сам.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>
             Выберите вид расчета:
@@ -102,13 +108,13 @@ export default function Screen() {
           Каждое значение в таблице можно получить в нужных вам единицах: выберите их в последнем столбце и нажмите
           «Расчет» еще раз.
         </p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Площадь поверхности шара: S = 4 · π · R².
           <br />
           Объем шара: V = 4/3 · π · R³.
         </p>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>Если калькулятор оказался вам полезен, поделитесь им с друзьями и коллегами.</p>
       </Help>
     </ScreenFrame>

@@ -2,8 +2,8 @@
 // from a rise and a slope, with the slope in degrees, per mille or per cent.
 import { format_fixed } from '../../common/number';
 import { id_switch } from '../../common/switches';
-import { field, field_text, write, type PlainState } from '../../common/host/state';
-import { BLOCKS, EXAMPLE_SLOPE, MODE_ROWS } from './model';
+import { field, field_text, write } from '../../common/host/state';
+import { BLOCKS, EXAMPLE_SLOPE, MODE_ROWS, type SlopeState } from './model';
 
 /**
  * Degrees per radian as this calculator takes it: 57.295779514719953173585430909526 held as the double
@@ -12,7 +12,7 @@ import { BLOCKS, EXAMPLE_SLOPE, MODE_ROWS } from './model';
 export const D = 57.29577951471995;
 
 /** Mode list change: the mode's block, the result emptied; no field changes. */
-export function v1(s: PlainState): void {
+export function v1(s: SlopeState): void {
   id_switch(s.disp, MODE_ROWS, field_text(s, 'vyborrascheta'));
   write(s, 'otvet', '');
 }
@@ -21,7 +21,7 @@ export function v1(s: PlainState): void {
  * Unit list change (any of the three): every block shows the picture of its own list's unit, and both
  * slope fields get the example slope of their unit, in hidden blocks too. The result stays.
  */
-export function f1(s: PlainState): void {
+export function f1(s: SlopeState): void {
   for (const b of BLOCKS) {
     const unit = field_text(s, b.list);
     const i = Number(unit) - 1;
@@ -44,7 +44,7 @@ function gradient(slope: number, unit: string): number {
 const SLOPE_SIGN: Readonly<Record<string, string>> = { '1': ' °', '2': ' ‰', '3': ' %' };
 
 /** The "РАСЧЕТ" button. */
-export function r1(s: PlainState): void {
+export function r1(s: SlopeState): void {
   const mode = field_text(s, 'vyborrascheta');
   if (mode === '1') {
     const h = gradient(field(s, 'grad'), field_text(s, 'sloy')) * field(s, 'rast');

@@ -1,9 +1,8 @@
 // Slope screen: the mode list, the three blocks with their fields, unit lists and pictures.
-import type { Option } from '../../common/materials';
 import type { IdSwitchRow } from '../../common/switches';
-import { plain_state, type PlainState } from '../../common/host/state';
+import { plain_state, type PlainState, type Option } from '../../common/host/state';
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   vyborrascheta: '1',
   grad: '3',
   sloy: '1',
@@ -14,7 +13,10 @@ export const DEFAULTS: Record<string, string> = {
   grad3: '3',
   sloy3: '1',
   h3: '1.3',
-};
+} as const;
+
+/** The screen's state: its fields and its one result by name. */
+export type SlopeState = PlainState<keyof typeof DEFAULTS, 'otvet'>;
 
 export const MODES: readonly Option[] = [
   ['РАССЧИТАТЬ ПРЕВЫШЕНИЕ через уклон и расстояние', '1'],
@@ -49,7 +51,7 @@ export const MODE_ROWS: readonly IdSwitchRow[] = BLOCKS.map((b, i) => ({
   set: BLOCKS.map((o) => [o.block, o === b ? 'block' : 'hidden'] as const),
 }));
 
-export function initialState(): PlainState {
+export function initialState(): SlopeState {
   const disp: Record<string, 'hidden'> = { yklon: 'hidden', rastoianie: 'hidden' };
   for (const b of BLOCKS) for (const p of b.pictures.slice(1)) disp[p] = 'hidden';
   return plain_state(DEFAULTS, { disp });

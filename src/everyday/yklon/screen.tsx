@@ -1,22 +1,16 @@
 // Slope screen: the mode list, the chosen mode's block with its fields and picture, the button and the
 // sentence.
-import {
-  CalcButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
-import { initialState, MODES, RESULT_UNITS, UNITS } from './model';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
+import { initialState, MODES, RESULT_UNITS, UNITS, type SlopeState } from './model';
 import { f1, r1, v1 } from './calc';
 import degrees from './image/kalkulyator-uklona-v-gradusah.svg';
 import per_mille from './image/kalkulyator-uklona-v-promille.svg';
 import per_cent from './image/kalkulyator-uklona-v-procentah.svg';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<SlopeState>();
 
 const SOURCES = [degrees, per_mille, per_cent] as const;
 const ALT = ['уклон в градусах', 'уклон в промилле', 'уклон в процентах'] as const;
@@ -32,7 +26,7 @@ function Pictures(props: { ids: readonly [string, string, string] }) {
   );
 }
 
-const Length = (props: { id: string; label: string }) => (
+const Length = (props: { id: FieldOf<SlopeState>; label: string }) => (
   <Row label={props.label} for={props.id} unit="м">
     <NumberField id={props.id} />
   </Row>
@@ -43,14 +37,14 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="yklon">
       <div class="yklon-form">
-        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" />
+        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" label="Вид расчета" />
 
         <Shown id="prevyshenie" class="yklon-block">
           <Row
             label="Уклон:"
             for="grad"
             class="yklon-slope"
-            unit={<SelectField id="sloy" options={UNITS} onChange={f1} />}
+            unit={<SelectField id="sloy" options={UNITS} onChange={f1} label="Единица уклона" />}
           >
             <NumberField id="grad" />
           </Row>
@@ -72,7 +66,7 @@ export default function Screen() {
             label="Уклон:"
             for="grad3"
             class="yklon-slope"
-            unit={<SelectField id="sloy3" options={UNITS} onChange={f1} />}
+            unit={<SelectField id="sloy3" options={UNITS} onChange={f1} label="Единица уклона" />}
           >
             <NumberField id="grad3" />
           </Row>
@@ -91,7 +85,7 @@ export default function Screen() {
           крыши для расчета ее площади, уклон трубопровода, лестницы или дороги, а также превышение или расстояние между
           двумя точками, что бывает полезно в геодезии.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите, что нужно рассчитать: превышение, уклон или расстояние.</li>
           <li>Выберите единицы уклона: градусы, промилле или проценты.</li>
@@ -99,13 +93,13 @@ export default function Screen() {
           <li>Введите второе известное значение.</li>
           <li>Нажмите кнопку «РАСЧЕТ».</li>
         </ol>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <ul>
           <li>уклон в градусах через тангенс угла: tg x = h / L;</li>
           <li>уклон в промилле: x = 1000 · h / L;</li>
           <li>уклон в процентах: x = 100 · h / L.</li>
         </ul>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>
           Этот калькулятор сделан в дополнение к основным расчетам. Если он оказался вам полезен, расскажите о нем
           друзьям и коллегам.

@@ -1,6 +1,5 @@
 // Wall-block screen: the bound model with its defaults and the block-width list.
-import type { Option } from '../../common/materials';
-import { bound_state, type BoundState } from '../../common/host/state';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 export interface BlockModel {
   /** block length and height, мм */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bound_text } from '../../common/host/bound';
+import { typed_value } from '../../common/number';
 import { is_shown } from '../../common/switches';
 import { chosen_scheme, decide, decide2, imageshow, MODEL_SHOW } from './calc';
 import { HIDDEN_AT_START, initialState, type StripModel, type StripState } from './model';
@@ -160,5 +161,23 @@ describe('switches', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('a size as its number input leaves it in the model', () => {
+  it.each([
+    ['Infinity', 'Infinity'],
+    ['-Infinity', '-Infinity'],
+    ['1e999', 'Infinity'],
+    ['0x10', 'NaN'],
+    ['5,6,7', 'NaN'],
+    ['12,5', '0.16'],
+    ['1_000', 'NaN'],
+    ['1 000', 'NaN'],
+    [' 5 ', '0.064'],
+    ['', 'NaN'],
+    ['abc', 'NaN'],
+  ])('%j typed as the height of scheme 1 gives the volume %s', (typed, volume) => {
+    expect(bound_text(run(1, false, { visotaH: typed_value(typed) }).m.V)).toBe(volume);
   });
 });

@@ -1,7 +1,6 @@
 // Strip-foundation screen: the bound model with its defaults, the lists, the grade table and what
 // starts hidden.
-import type { Option } from '../../common/materials';
-import { bound_state, type BoundState } from '../../common/host/state';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 export interface StripModel {
   /** sizes along the axes of the strips, мм */

@@ -2,7 +2,7 @@
 // the mix of the chosen grade.
 import type { ComponentChildren } from 'preact';
 import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
-import { BoundCheck, BoundNumber, BoundOut, BoundSelect } from '../../common/host/bound';
+import { BoundCheck, BoundNumberRow, BoundOut, BoundSelect } from '../../common/host/bound';
 import {
   GRADE_LIST,
   HIDDEN_AT_START,
@@ -38,11 +38,7 @@ const PLANS = [tip1, tip2, tip3, tip4, tip5, tip6];
  */
 function Size(props: { bind: keyof StripModel & string; label: string; shown?: boolean }) {
   const id = props.shown ? `${props.bind}_input` : props.bind;
-  const row = (
-    <Row label={props.label} for={id} unit="мм">
-      <BoundNumber<StripModel> bind={props.bind} id={id} />
-    </Row>
-  );
+  const row = <BoundNumberRow<StripModel> bind={props.bind} id={id} label={props.label} unit="мм" />;
   return props.shown ? (
     <Shown k={props.bind} id={props.bind}>
       {row}
@@ -178,7 +174,7 @@ export default function Screen() {
           <b>Калькулятор бетона для ленточного фундамента</b> определяет объем бетона по выбранной схеме фундамента, а
           также массу составляющих бетонной смеси: песка, цемента, гравия или щебня и воды.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите одну из шести схем фундамента.</li>
           <li>Введите размеры фундамента в миллиметрах; длины задаются по осям лент.</li>
@@ -189,7 +185,7 @@ export default function Screen() {
           <li>Выберите нужную марку бетона.</li>
           <li>Получите массу каждой составляющей и всего бетона в килограммах.</li>
         </ol>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Марка М150 подходит для легких конструкций, М200 и М250 — для одноэтажных зданий, М300 — для зданий в
           несколько этажей. Плотность бетона принята 2300 кг/м3.
@@ -202,7 +198,7 @@ export default function Screen() {
           <li>М300 — 2.4 : 6.3 : 4.2 : 1.</li>
         </ul>
         <p>Здесь Ц — цемент, Щ — гравий или щебень, П — песок, В — вода.</p>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>Если калькулятор оказался вам полезен, поделитесь им с друзьями и коллегами.</p>
       </Help>
     </ScreenFrame>

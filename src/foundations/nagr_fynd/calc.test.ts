@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { PlainState } from '../../common/host/state';
+import { typed_text } from '../../common/number';
 import { initialState } from './model';
 import { house_load, r6, read_inputs, VERDICTS, wall_lengths, type HouseInputs } from './calc';
 import { KLIK, SelectedEtazh } from './switch';
-import { ID_STRIP_OUTER } from './tables';
+import { ID_STRIP_INNER, ID_STRIP_OUTER } from './tables';
 
 const [HOLDS, FAILS] = VERDICTS.ground;
 const [PILES_HOLD, PILES_FAIL] = VERDICTS.piles;
@@ -268,5 +269,26 @@ describe('a value exactly at its limit holds', () => {
 describe('what a run reads', () => {
   it('reads the strip width under the outer walls by its name', () => {
     expect(run({ [ID_STRIP_OUTER]: '0' }).out.Ploschadfyndamenta).toBe('11.28');
+  });
+});
+
+describe('the strip width under the inner walls as its number field hands it over', () => {
+  // foundation mass, volume, bearing area, pressure and verdict; an unreadable width gives no verdict
+  it.each([
+    ['Infinity', ['Infinity', 'Infinity', 'Infinity', 'NaN', '']],
+    ['-Infinity', ['-Infinity', '-Infinity', '-Infinity', 'NaN', '']],
+    ['1e999', ['Infinity', 'Infinity', 'Infinity', 'NaN', '']],
+    ['0x10', ['NaN', 'NaN', 'NaN', 'NaN', '']],
+    ['5,6,7', ['NaN', 'NaN', 'NaN', 'NaN', '']],
+    ['12,5', ['42.54', '17.02', '17.91', '1.04', HOLDS]],
+    ['1_000', ['NaN', 'NaN', 'NaN', 'NaN', '']],
+    ['1 000', ['NaN', 'NaN', 'NaN', 'NaN', '']],
+    [' 5 ', ['42.10', '16.84', '17.73', '1.04', HOLDS]],
+    ['', ['41.80', '16.72', '17.60', '1.05', HOLDS]],
+    ['abc', ['NaN', 'NaN', 'NaN', 'NaN', '']],
+  ])('%j', (typed, shown) => {
+    const s = run({ [ID_STRIP_INNER]: typed_text(typed) });
+    const ids = ['Massafyndamenta', 'obemfyndamenta', 'Ploschadfyndamenta', 'nagryzkanaosnovanie', 'itog'];
+    expect(ids.map((id) => s.out[id])).toEqual(shown);
   });
 });

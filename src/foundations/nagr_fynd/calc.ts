@@ -2,8 +2,8 @@
 // design mass, and the check of the soil under a strip, slab or column foundation or of the piles.
 // Lengths are in mm, densities in kg/m3 and surface loads in kg/m2 until the results turn into tonnes.
 import { format_fixed, plain_number_text, read_number } from '../../common/number';
-import { field, write, type PlainState } from '../../common/host/state';
-import { BEARING_OUTPUTS, FLOORS, WALL_BOXES } from './model';
+import { field, write, type FieldOf } from '../../common/host/state';
+import { BEARING_OUTPUTS, FLOORS, WALL_BOXES, type HouseState } from './model';
 import {
   COLUMNS,
   ID_CEILING_FINISH,
@@ -72,9 +72,9 @@ export interface HouseInputs {
 }
 
 /** Reads every field and list of all six steps, shown or hidden. */
-export function read_inputs(s: PlainState): HouseInputs {
-  const f = (id: string) => field(s, id);
-  const walls = [0, 1, 2, 3, 4, 5];
+export function read_inputs(s: HouseState): HouseInputs {
+  const f = (id: FieldOf<HouseState>) => field(s, id);
+  const walls = [0, 1, 2, 3, 4, 5] as const;
   return {
     A: f('dlinaA') * 1000,
     B: f('shirinaB') * 1000,
@@ -327,7 +327,7 @@ export const NOTES: readonly (readonly [string, string])[] = [
 ];
 
 /** "РАСЧЕТ": reads all six steps, computes and writes every output. */
-export function r6(s: PlainState): void {
+export function r6(s: HouseState): void {
   const x = read_inputs(s);
   const r = house_load(x);
   const f2 = (v: number) => format_fixed(v, 2);
@@ -354,7 +354,7 @@ export function r6(s: PlainState): void {
     [BEARING_OUTPUTS[1], r.pressure === null ? '' : f2(r.pressure)],
     [BEARING_OUTPUTS[2], plain_number_text(r.allowed)],
   ];
-  const verdicts = x.kind === PILES ? VERDICTS.piles : VERDICTS.ground;
-  texts.push(['itog', r.verdict === null ? '' : verdicts[r.verdict - 1]]);
+  const [holds, fails] = x.kind === PILES ? VERDICTS.piles : VERDICTS.ground;
+  texts.push(['itog', r.verdict === null ? '' : r.verdict === 1 ? holds : fails]);
   for (const [id, text] of [...texts, ...NOTES]) write(s, id, text);
 }

@@ -4,7 +4,7 @@ import { plain_state, type PlainState } from '../../common/host/state';
 import { ID_CEILING_FINISH, ID_COLUMN_A1, ID_FLOOR_FINISH, ID_STRIP_INNER, ID_STRIP_OUTER } from './tables';
 
 /** Field texts and list values as the screen opens (every list at its first entry). */
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   // step 1: house, м; walls, мм; offsets, м
   dlinaA: '10',
   shirinaB: '6',
@@ -75,7 +75,10 @@ export const DEFAULTS: Record<string, string> = {
   poleznnagr: '150',
   snegnnagr: '120',
   grynt: '1',
-};
+} as const;
+
+/** The screen's state: its fields by name. */
+export type HouseState = PlainState<keyof typeof DEFAULTS>;
 
 /** The step groups inside `layer`; each group is one block keyed by its group name. */
 export const STEPS = ['shag1', 'shag2', 'shag3', 'shag4', 'shag5', 'shag6'] as const;
@@ -113,11 +116,12 @@ export const ROOF_PICTURES = [
 ] as const;
 
 /** The floor lists and their thickness rows and fields, plinth floor first. */
-export const FLOORS = [1, 2, 3, 4].map((k) => ({
-  list: `vyborperekrytiya${k}`,
+const floor = <K extends number>(k: K) => ({
+  list: `vyborperekrytiya${k}` as const,
   row: `tolperekrytia${k}`,
-  field: `tolperekrytia${k}${k}`,
-}));
+  field: `tolperekrytia${k}${k}` as const,
+});
+export const FLOORS = [floor(1), floor(2), floor(3), floor(4)];
 
 /** Keys of the hip offset and roof height rows (row groups `dlinac` and `visota`). */
 export const ROW_DLINAC = 'row_dlinac';
@@ -125,25 +129,6 @@ export const ROW_VISOTA = 'row_visota';
 
 export const FOUNDATION_BLOCKS = ['fyndamentnomer1', 'fyndamentnomer2', 'fyndamentnomer3', 'fyndamentnomer4'] as const;
 
-/** Outputs of the result area, in order. */
-export const MAIN_OUTPUTS = [
-  'Massafyndamenta',
-  'massa',
-  'massaperekr',
-  'massakryshy',
-  'ploschadsten',
-  'ploschadpotolka',
-  'ploschadpola',
-  'ploschadnarotedli',
-  'ploschadkrovli',
-  'massaotdelki',
-  'massadoma',
-  'poleznayanagryzka',
-  'snegovayanagryzka',
-  'raschmassadoma',
-  'obemfyndamenta',
-] as const;
-export const PILE_OUTPUTS = ['nagryzkyvidershyrzvaia', 'nagryzkanasvayu'] as const;
 export const BEARING_OUTPUTS = ['Ploschadfyndamenta', 'nagryzkanaosnovanie', 'maxnagryzkanaosnovanie'] as const;
 export const TEXT_OUTPUTS = ['itog', 'itog2', 'itog3', 'itog4', 'itog7', 'itog5', 'itog6'] as const;
 
@@ -174,6 +159,6 @@ export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
   'sv1',
 ]);
 
-export function initialState(): PlainState {
+export function initialState(): HouseState {
   return plain_state(DEFAULTS, { chk: Object.fromEntries(WALL_BOXES.map((b) => [b, true])) });
 }

@@ -4,9 +4,10 @@ import type { ComponentChildren } from 'preact';
 import {
   CalcButton,
   CheckField,
+  Group,
   Help,
   IconButton,
-  NumberField,
+  NumberRow,
   Out,
   Row,
   ScreenFrame,
@@ -15,8 +16,7 @@ import {
   useHost,
   useScreen,
 } from '../../common/host/host';
-import type { Option } from '../../common/materials';
-import type { PlainState } from '../../common/host/state';
+import type { Option, PlainState } from '../../common/host/state';
 import { FLOORS, HIDDEN_AT_START, initialState, PLAN_NAMES, STEPS, TEXT_OUTPUTS } from './model';
 import { r6 } from './calc';
 import { C, KLIK, Selected10, Selected8, Selected9, SelectedEtazh, SelectedKrysha } from './switch';
@@ -70,20 +70,12 @@ function StepButtons() {
           alt={alt}
           class={h.shown(STEPS[i]!) ? 'nf-step-on' : undefined}
           pressed={h.shown(STEPS[i]!)}
+          current={h.shown(STEPS[i]!)}
           caption=""
           onClick={() => h.run(C[i]!)}
         />
       ))}
     </div>
-  );
-}
-
-/** A number row: label, field, unit. */
-function Num(props: { id: string; label: ComponentChildren; unit?: string }) {
-  return (
-    <Row label={props.label} for={props.id} unit={props.unit}>
-      <NumberField id={props.id} />
-    </Row>
   );
 }
 
@@ -98,15 +90,6 @@ function List(props: {
     <Row label={props.label} for={props.id} class="nf-list">
       <SelectField id={props.id} options={props.options} onChange={props.onChange} />
     </Row>
-  );
-}
-
-function Frame(props: { title?: string; children: ComponentChildren }) {
-  return (
-    <fieldset class="nf-frame">
-      {props.title && <legend>{props.title}</legend>}
-      {props.children}
-    </fieldset>
   );
 }
 
@@ -159,12 +142,12 @@ const WALLS: readonly { title: string; label: string; offset?: readonly [string,
 function Step1() {
   return (
     <Shown k="shag1" class="shag1 nf-step">
-      <Frame title="Основные параметры дома">
-        <Num id="dlinaA" label="Длина здания А:" unit="м" />
-        <Num id="shirinaB" label="Ширина здания B:" unit="м" />
+      <Group legend="Основные параметры дома">
+        <NumberRow id="dlinaA" label="Длина здания А:" unit="м" />
+        <NumberRow id="shirinaB" label="Ширина здания B:" unit="м" />
         <List id="kolvoetazhei" label="Кол-во этажей:" options={STOREY_LIST} onChange={SelectedEtazh} />
-        <Num id="visotaetazha" label="Высота этажа:" unit="м" />
-      </Frame>
+        <NumberRow id="visotaetazha" label="Высота этажа:" unit="м" />
+      </Group>
       <div class="nf-plan">
         <div class="nf-boxes">
           {[1, 2, 3, 4, 5].map((n) => (
@@ -187,12 +170,11 @@ function Step1() {
       </div>
       <div class="nf-walls">
         {WALLS.map((w, k) => (
-          <Shown key={k} as="fieldset" id={`stenanomer${k}`} class="nf-frame">
-            <legend>{w.title}</legend>
-            <Num id={`tolsteny${k}`} label={w.label} unit="мм" />
+          <Group key={k} legend={w.title} k={`stenanomer${k}`} id={`stenanomer${k}`}>
+            <NumberRow id={`tolsteny${k}`} label={w.label} unit="мм" />
             <List id={`vyborsteny${k}`} label="Материал:" options={WALL_MATERIAL_TABLE} />
-            {w.offset && <Num id={w.offset[0]} label={w.offset[1]} unit="м" />}
-          </Shown>
+            {w.offset && <NumberRow id={w.offset[0]} label={w.offset[1]} unit="м" />}
+          </Group>
         ))}
       </div>
     </Shown>
@@ -237,7 +219,7 @@ function Step2() {
       )}
       {FLOORS.map((fl, i) => (
         <Shown key={fl.row} id={fl.row}>
-          <Num id={fl.field} label={THICKNESS_LABELS[i]} unit="мм" />
+          <NumberRow id={fl.field} label={THICKNESS_LABELS[i]} unit="мм" />
         </Shown>
       ))}
       <div class="nf-picture">
@@ -265,13 +247,13 @@ function Step3() {
         <div class="nf-fields">
           <List id="idselectkrysha" label="Вид крыши:" options={ROOF_KIND_LIST} onChange={(s) => SelectedKrysha(s)} />
           <List id="materialkrovli" label="Материал кровли:" options={ROOF_COVERING_TABLE} />
-          <Num id="sves1" label="Свес d1" unit="мм" />
-          <Num id="sves2" label="Свес d2" unit="мм" />
+          <NumberRow id="sves1" label="Свес d1" unit="мм" />
+          <NumberRow id="sves2" label="Свес d2" unit="мм" />
           <Shown k="row_dlinac" class="dlinac">
-            <Num id="dlinac" label="Смещение С" unit="мм" />
+            <NumberRow id="dlinac" label="Смещение С" unit="мм" />
           </Shown>
           <Shown k="row_visota" class="visota">
-            <Num id="visota" label="Высота H" unit="мм" />
+            <NumberRow id="visota" label="Высота H" unit="мм" />
           </Shown>
         </div>
         <div id="layerkrysha" class="nf-picture">
@@ -339,13 +321,13 @@ function PileSection() {
     <>
       <List id="secheniesvai" label="Сечение сваи:" options={PILE_SECTION_TABLE} onChange={Selected9} />
       <Shown id="shirinasvai1">
-        <Num id="shirinasvai" label="Ширина сваи" unit="мм" />
+        <NumberRow id="shirinasvai" label="Ширина сваи" unit="мм" />
       </Shown>
       <Shown id="diametrtrybysvai1">
-        <Num id="diametrtrybysvai" label="Диаметр трубы сваи" unit="мм" />
+        <NumberRow id="diametrtrybysvai" label="Диаметр трубы сваи" unit="мм" />
       </Shown>
       <Shown id="tolstenkisvai1">
-        <Num id="tolstenkisvai" label="Толщина стенки сваи" unit="мм" />
+        <NumberRow id="tolstenkisvai" label="Толщина стенки сваи" unit="мм" />
       </Shown>
     </>
   );
@@ -358,12 +340,11 @@ function Step4() {
       <List id="materialfyndamenta" label="Материал фундамента:" options={FOUNDATION_MATERIAL_TABLE} />
       <p class="nf-note">Конфигурация фундамента принята по Шагу 1.</p>
       {FOUNDATIONS.map((b, i) => (
-        <Shown key={b.picture} as="fieldset" id={`fyndamentnomer${i + 1}`} class="nf-frame">
-          <legend>{b.title}</legend>
+        <Group key={b.picture} legend={b.title} k={`fyndamentnomer${i + 1}`} id={`fyndamentnomer${i + 1}`}>
           <div class="nf-side">
             <div class="nf-fields">
               {b.fields.map(([id, label, unit]) => (
-                <Num key={id} id={id} label={label} unit={unit} />
+                <NumberRow key={id} id={id} label={label} unit={unit} />
               ))}
               {i === 3 && <PileSection />}
             </div>
@@ -371,7 +352,7 @@ function Step4() {
               <img src={picture(b.picture)} alt={b.alt} />
             </div>
           </div>
-        </Shown>
+        </Group>
       ))}
     </Shown>
   );
@@ -382,14 +363,14 @@ function Step4() {
 function Step5() {
   return (
     <Shown k="shag5" class="shag5 nf-step">
-      <Frame title="Внутренняя отделка стен">
+      <Group legend="Внутренняя отделка стен">
         <List id="otdelkasten" label="Отделка стен:" options={WALL_FINISH_TABLE} />
         <List id={ID_CEILING_FINISH} label="Отделка потолков:" options={CEILING_FINISH_TABLE} />
         <List id={ID_FLOOR_FINISH} label="Отделка полов:" options={FLOOR_FINISH_TABLE} />
-      </Frame>
-      <Frame title="Наружная отделка">
+      </Group>
+      <Group legend="Наружная отделка">
         <List id="naryzhnaiaotdelka" label="Отделка фасада" options={FACADE_FINISH_TABLE} />
-      </Frame>
+      </Group>
     </Shown>
   );
 }
@@ -442,11 +423,11 @@ function Step6() {
   const h = useHost<PlainState>();
   return (
     <Shown k="shag6" class="shag6 nf-step">
-      <Frame title="Нагрузка, грунты">
-        <Num id="poleznnagr" label="Полезная нагрузка" unit="кг/м2" />
-        <Num id="snegnnagr" label="Снеговая нагрузка" unit="кг/м2" />
+      <Group legend="Нагрузка, грунты">
+        <NumberRow id="poleznnagr" label="Полезная нагрузка" unit="кг/м2" />
+        <NumberRow id="snegnnagr" label="Снеговая нагрузка" unit="кг/м2" />
         <List id="grynt" label="Тип грунта:" options={SOIL_LIST} />
-      </Frame>
+      </Group>
       <CalcButton id="raschet" caption="РАСЧЕТ" onClick={() => h.run(r6)} />
       <table class="answer nf-answer" id="otvet">
         <Rows rows={MAIN_ROWS} />

@@ -1,7 +1,7 @@
 // House-foundation lists. An entry shows its text and carries as its value text the one number the
 // calculation reads: a density (кг/м3), a weight (кг/м2), a kind code or a soil key. Several entries share a
 // number; nothing is ever looked up by text, so such entries give the same result.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import { ROOF_COVERING_TABLE as SHARED_ROOF_COVERINGS } from '../../common/climate_tables';
 
 // Element names that carry Cyrillic letters among the Latin ones (с in the strip widths, а in the column

@@ -1,8 +1,9 @@
 // Slab formwork screen: the general block beside the scheme, the prop, the two beams side by side, the
 // decking, the button and, while its box is ticked, the quantity table.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, Help, Out, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
-import { BoundCheck, BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
+import { useRef } from 'preact/hooks';
+import { CalcButton, Group, Help, Out, Row, ScreenFrame, TableBox, useHost, useScreen } from '../../common/host/host';
+import { BoundCheck, BoundNumberRow, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import type { BoundState } from '../../common/host/state';
 import { clear_main_section, clear_prop_section, clear_secondary_section, decide } from './calc';
 import {
@@ -68,11 +69,7 @@ function When(props: { test: Test; id?: string; class?: string; children: Compon
 
 /** A number row in millimetres. */
 function Mm(props: { bind: Field; label: string }) {
-  return (
-    <Row label={props.label} for={props.bind} unit="мм">
-      <BoundNumber<FormworkModel> bind={props.bind} />
-    </Row>
-  );
+  return <BoundNumberRow<FormworkModel> bind={props.bind} label={props.label} unit="мм" />;
 }
 
 /** The fields of one prop or beam, by name. */
@@ -198,7 +195,11 @@ function Lines(props: { ids: readonly string[] }) {
   );
 }
 
-const Cell = (props: { bind: Field }) => <BoundOut<FormworkModel> bind={props.bind} as="td" />;
+const Cell = (props: { bind: Field; label: string }) => (
+  <BoundOut<FormworkModel> bind={props.bind} as="td" label={props.label} />
+);
+
+const QUANTITY_HEADINGS = ['Позиция', 'Материал', 'Сечение', 'Количество', 'Длина', 'Примечание'] as const;
 
 /** The quantity table's rows: position, then the cells of material, section, count, length and note (a fixed "-" where null). */
 const QUANTITY_ROWS: readonly (readonly [string, readonly (Field | null)[]])[] = [
@@ -211,13 +212,29 @@ const QUANTITY_ROWS: readonly (readonly [string, readonly (Field | null)[]])[] =
   ['настил', ['material_nastila', 'sechenie_nastila', null, 'S_nastila', 'primechanie_nastil']],
 ];
 
+/**
+ * After a run, the first result line that has a text is brought into view: the button stands far below
+ * the blocks that the results fill. Smoothly, unless the user asks for less motion.
+ */
+function show_first_result(root: HTMLElement | null): void {
+  const line = root?.querySelector<HTMLElement>('.formwork-line:not(:empty)');
+  if (!line) return;
+  const calm = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  line.scrollIntoView({ block: 'nearest', behavior: calm ? 'auto' : 'smooth' });
+}
+
 export default function Screen() {
   const host = useScreen(initialState);
+  const form = useRef<HTMLDivElement>(null);
+  const run = () => {
+    host.run(decide);
+    // the lines are drawn again before the next frame
+    requestAnimationFrame(() => show_first_result(form.current));
+  };
   return (
     <ScreenFrame host={host} id="opalybka">
-      <div class="formwork">
-        <fieldset class="formwork-block formwork-general">
-          <legend>Схема опалубки</legend>
+      <div class="formwork" ref={form}>
+        <Group legend="Схема опалубки" class="formwork-general">
           <img id="scheme" class="formwork-scheme" src={scheme} alt="схема опалубки перекрытия" />
           <div class="formwork-fields">
             <Mm bind="tol_per" label="Толщина перекрытия" />
@@ -243,29 +260,25 @@ export default function Screen() {
               </div>
             </When>
           </div>
-        </fieldset>
+        </Group>
 
-        <fieldset class="formwork-block formwork-prop">
-          <legend>Стойка (синяя)</legend>
+        <Group legend="Стойка (синяя)" class="formwork-prop">
           <MemberFields member={PROP} />
           <Lines ids={PROP_LINES} />
-        </fieldset>
+        </Group>
 
         <div class="formwork-beams">
-          <fieldset class="formwork-block formwork-main">
-            <legend>Главная балка (зеленая)</legend>
+          <Group legend="Главная балка (зеленая)" class="formwork-main">
             <MemberFields member={MAIN} />
             <Lines ids={MAIN_LINES} />
-          </fieldset>
-          <fieldset class="formwork-block formwork-secondary">
-            <legend>Вспомогательная балка (оранжевая)</legend>
+          </Group>
+          <Group legend="Вспомогательная балка (оранжевая)" class="formwork-secondary">
             <MemberFields member={SECONDARY} />
             <Lines ids={SECONDARY_LINES} />
-          </fieldset>
+          </Group>
         </div>
 
-        <fieldset class="formwork-block formwork-decking">
-          <legend>Настил (голубой)</legend>
+        <Group legend="Настил (голубой)" class="formwork-decking">
           <div class="formwork-fields">
             <Row label="Материал:" for="material4" class="formwork-list">
               <BoundSelect<FormworkModel> bind="material4" options={DECKING_MATERIALS} />
@@ -290,34 +303,41 @@ export default function Screen() {
             </When>
           </div>
           <Lines ids={DECKING_LINES} />
-        </fieldset>
+        </Group>
 
-        <CalcButton id="decide_btn" caption="Расчет" onClick={() => host.run(decide)} />
+        <CalcButton id="decide_btn" caption="Расчет" onClick={run} />
 
         <When test={(m) => m.show1} id="kolvo" class="formwork-quantities">
-          <fieldset class="formwork-block">
-            <legend>Расчет количества опалубки</legend>
-            <table class="answer formwork-table" id="table_answer">
-              <thead>
-                <tr>
-                  <th>Позиция</th>
-                  <th>Материал</th>
-                  <th>Сечение</th>
-                  <th>Количество</th>
-                  <th>Длина</th>
-                  <th>Примечание</th>
-                </tr>
-              </thead>
-              <tbody>
-                {QUANTITY_ROWS.map(([position, cells]) => (
-                  <tr key={position}>
-                    <td>{position}</td>
-                    {cells.map((bind, i) => (bind === null ? <td key={i}>-</td> : <Cell key={i} bind={bind} />))}
+          <Group legend="Расчет количества опалубки">
+            <TableBox>
+              <table class="answer cards formwork-table" id="table_answer">
+                <thead>
+                  <tr>
+                    {QUANTITY_HEADINGS.map((t) => (
+                      <th key={t}>{t}</th>
+                    ))}
                   </tr>
-                ))}
-              </tbody>
-            </table>
-          </fieldset>
+                </thead>
+                <tbody>
+                  {QUANTITY_ROWS.map(([position, cells]) => (
+                    <tr key={position}>
+                      <td>{position}</td>
+                      {cells.map((bind, i) => {
+                        const label = QUANTITY_HEADINGS[i + 1]!;
+                        return bind === null ? (
+                          <td key={i} data-label={label}>
+                            -
+                          </td>
+                        ) : (
+                          <Cell key={i} bind={bind} label={label} />
+                        );
+                      })}
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+            </TableBox>
+          </Group>
         </When>
       </div>
       <Help>
@@ -326,7 +346,7 @@ export default function Screen() {
           вспомогательных балок и настила опалубки под монолитное железобетонное перекрытие. Калькулятор проверяет
           прочность, прогиб и устойчивость каждого элемента опалубки.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Введите толщину перекрытия.</li>
           <li>
@@ -359,7 +379,7 @@ export default function Screen() {
           длина главных и вспомогательных балок, площадь настила, материал и сечение каждого элемента и примечание, если
           какая-то проверка элемента не выполнена.
         </p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Нагрузка на опалубку: 2500 кг/м3 × толщина перекрытия × 1.2 плюс 50 кг/м2 от людей. Собственный вес опалубки
           не учитывается.

@@ -1,6 +1,6 @@
 // Slab formwork: the lists of the screen and the tables behind them. A list entry is its shown text and
 // its value text; the calculation reads the value, so the values stay exactly as written here.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 
 export { TIMBER_SORT_TABLE_SHORT as TIMBER_SORTS } from '../../common/materials';
 

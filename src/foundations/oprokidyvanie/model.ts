@@ -1,7 +1,6 @@
 // Overturning screen: the bound model with its defaults, the load-kind list and what each condition on
 // the model shows.
-import type { Option } from '../../common/materials';
-import { bound_state, type BoundState } from '../../common/host/state';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 export interface OverturnModel {
   /** the scheme picked by its picture: 1 or 2, no value at start */

@@ -1,8 +1,8 @@
 // Overturning screen: two scheme pictures; each scheme's block with its loads, masses, picture, sizes,
 // button and result lines.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
-import { BoundCheck, BoundNumber, BoundSelect } from '../../common/host/bound';
+import { CalcButton, Group, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
+import { BoundCheck, BoundNumberRow, BoundSelect } from '../../common/host/bound';
 import { initialState, LOAD_KINDS, SHOWN_WHILE, type OverturnModel, type OverturnState } from './model';
 import { block1, block2, decide } from './calc';
 import img1 from './image/img1.svg';
@@ -28,11 +28,7 @@ function While(props: { k: string; id?: string; class?: string; children: Compon
 }
 
 function N(props: { bind: Field; label: string; unit: string; hint?: string }) {
-  return (
-    <Row label={props.label} for={props.bind} unit={props.unit} hint={props.hint}>
-      <BoundNumber<OverturnModel> bind={props.bind} />
-    </Row>
-  );
+  return <BoundNumberRow<OverturnModel> {...props} />;
 }
 
 /** A number row shown by the load kind or the soil box; the row's id is `row_<field>`. */
@@ -50,7 +46,7 @@ function Line(props: { bind: LineId }) {
   const m = h.s.m;
   const color = props.bind === 'otvet3' ? m.otvet3_color : props.bind === 'otvet23' ? m.otvet23_color : '';
   return (
-    <p id={props.bind} class="out overturn-line" style={color ? { color } : undefined} aria-live="polite">
+    <p id={props.bind} class="out overturn-line" style={color ? { color } : undefined}>
       {m[props.bind]}
     </p>
   );
@@ -61,15 +57,6 @@ function Picture(props: { id: string; src: string; alt: string }) {
     <While k={props.id} id={`${props.id}_box`}>
       <img id={props.id} class="overturn-picture" src={props.src} alt={props.alt} />
     </While>
-  );
-}
-
-function Group(props: { title: string; children: ComponentChildren }) {
-  return (
-    <fieldset class="overturn-group">
-      <legend>{props.title}</legend>
-      {props.children}
-    </fieldset>
   );
 }
 
@@ -91,21 +78,21 @@ function Scheme(props: {
   return (
     <While k={`block${props.n}`} class="overturn-block">
       <div class="overturn-pair">
-        <Group title="Нагрузки">
+        <Group legend="Нагрузки">
           <Kind bind={props.kind} />
           {props.loads.map(([bind, label, unit]) => (
             <Switched key={bind} bind={bind} label={label} unit={unit} />
           ))}
         </Group>
-        <Group title="Массы">{props.masses}</Group>
+        <Group legend="Массы">{props.masses}</Group>
       </div>
       <div class="overturn-pair">
-        <Group title="Схема">
+        <Group legend="Схема">
           {props.pictures.map(([id, src, alt]) => (
             <Picture key={id} id={id} src={src} alt={alt} />
           ))}
         </Group>
-        <Group title="Размеры">
+        <Group legend="Размеры">
           {props.sizes.map(([bind, label]) => (
             <N key={bind} bind={bind} label={label} unit="мм" />
           ))}
@@ -222,7 +209,7 @@ export default function Screen() {
           удерживающий и опрокидывающий моменты. Так можно проверить что угодно — от шкафа и стеллажа до рекламного
           щита, забора или стены.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему расчета.</li>
           <li>
@@ -237,14 +224,14 @@ export default function Screen() {
           В результате вы получите опрокидывающий и удерживающий моменты. Если опрокидывающий момент больше
           удерживающего, конструкция опрокинется.
         </p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Масса опоры — это масса всего, что находится выше фундамента. Масса грунта — это масса грунта над фундаментом,
           на схеме он заштрихован. Удерживающий момент должен быть больше опрокидывающего с запасом в 1.5 раза; если
           запаса нет, калькулятор выдаст сообщение «Конструкция не опрокинется, но не мешало бы сделать запас.». Центр
           тяжести опоры принят в центре прямоугольника, в который она вписывается.
         </p>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>Если калькулятор оказался вам полезен, поделитесь им с друзьями и коллегами.</p>
       </Help>
     </ScreenFrame>

@@ -80,7 +80,8 @@ describe('blind-area quantities', () => {
   });
 
   it.each<[string, Partial<{ tol: string; plotnost: string }>, string[], string]>([
-    ['a comma as decimal mark', { tol: '5,5' }, ['Щебень', '', 'NaN', 'NaN'], 'NaN'],
+    ['a comma as decimal mark', { tol: '5,5', plotnost: '1400,5' }, ['Щебень', '', '0.23562', '330'], '45.28'],
+    ['a second comma', { tol: '5,5,5' }, ['Щебень', '', 'NaN', 'NaN'], 'NaN'],
     ['a typed thickness with blanks', { tol: ' 100 ' }, ['Щебень', '', '4.284', '5997.6'], '49.44'],
     ['an emptied density', { plotnost: '' }, ['Щебень', '', '2.142', '0'], '47.24'],
     ['a density that is not a number', { plotnost: 'abc' }, ['Щебень', '', '2.142', 'NaN'], '47.24'],
@@ -93,6 +94,29 @@ describe('blind-area quantities', () => {
     decide(s);
     expect(answer(s)[0]).toEqual(row1);
     expect(bound_text(s.m.vvod[1]!.ploschad)).toBe(waterproofing);
+  });
+
+  it.each([
+    ['Infinity', 'Infinity', 'Infinity', 'Infinity'],
+    ['-Infinity', '-Infinity', '-Infinity', '-Infinity'],
+    ['1e999', 'Infinity', 'Infinity', 'Infinity'],
+    ['0x10', 'NaN', 'NaN', 'NaN'],
+    ['5,6,7', 'NaN', 'NaN', 'NaN'],
+    ['12,5', '0.5355', '749.7', '45.59'],
+    ['1_000', 'NaN', 'NaN', 'NaN'],
+    ['1 000', 'NaN', 'NaN', 'NaN'],
+    [' 5 ', '0.21420000000000003', '299.9', '45.26'],
+    ['', '0', '0', '45.04'],
+    ['abc', 'NaN', 'NaN', 'NaN'],
+  ])('crushed stone %j thick under the waterproofing: volume %s, mass %s, waterproofing %s', (tol, obem, massa, wp) => {
+    const s = initialState();
+    s.m.sloy = '2';
+    pick(s, 1, 'Щебень');
+    pick(s, 2, 'Гидроизоляция');
+    s.m.vvod[0]!.tol = tol;
+    decide(s);
+    expect(answer(s)[0]).toEqual(['Щебень', '', obem, massa]);
+    expect(bound_text(s.m.vvod[1]!.ploschad)).toBe(wp);
   });
 
   it('waterproofing given a thickness is a bulk layer with density "-": volume, mass NaN', () => {

@@ -1,7 +1,7 @@
 // Blind area round a rectangular house: the plan area of the strip, and for each layer the area of a
 // sheet material or the volume and mass of a bulk one; the waterproofing also covers a side strip along
 // the foundation, 50 мм above the layers shown.
-import { num, read_number, round_fixed } from '../../common/number';
+import { num, read_typed, round_fixed, unreadable } from '../../common/number';
 import { LISTS, MATERIALS, type BlindAreaModel, type BlindAreaState } from './model';
 
 /** A model value as the arithmetic meets it: no value (an emptied field) is not-a-number. */
@@ -25,7 +25,10 @@ export function change_f(s: BlindAreaState): void {
 }
 
 /** A layer's thickness for the side strip: 0 for a sheet material, otherwise its text read as a number. */
-export const thickness = (tol: string): number => (tol === SHEET ? 0 : read_number(tol));
+export const thickness = (tol: string): number => (tol === SHEET ? 0 : read_typed(tol));
+
+/** Whether a layer's density or thickness text is marked as not read: "-" (a sheet material) is not. */
+export const layer_unreadable = (text: string): boolean => text !== SHEET && unreadable(text);
 
 /** Plan area of the blind area, м2, to 2 decimals: two strips along A lengthened by s at each end, two along B. */
 export function plan_area(m: Pick<BlindAreaModel, 'A' | 'B' | 's'>): number {
@@ -55,8 +58,8 @@ export function decide(st: BlindAreaState): void {
       row.ploschad = ploshad;
       if (row.name === WATERPROOFING) row.ploschad = round_fixed(ploshad + ploshad2, 2);
     } else {
-      row.obem = (ploshad * read_number(row.tol)) / 1000;
-      row.massa = round_fixed(row.obem * read_number(row.plotnost), 1);
+      row.obem = (ploshad * read_typed(row.tol)) / 1000;
+      row.massa = round_fixed(row.obem * read_typed(row.plotnost), 1);
     }
   }
 }

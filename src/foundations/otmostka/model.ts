@@ -1,7 +1,6 @@
 // Blind-area screen: the bound model with its defaults, the material catalogue, the layer-count list and
 // the seven layer records.
-import type { Option } from '../../common/materials';
-import { bound_state, type BoundState } from '../../common/host/state';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 /** A catalogue material; "-" marks a sheet material, counted by area only. */
 export interface Material {

@@ -1,8 +1,19 @@
 // Blind-area screen: the house plan and sizes, the layers with their materials, the button and the
 // quantities of each material.
 import type { ComponentChildren } from 'preact';
-import { CalcButton, Help, IconButton, Row, ScreenFrame, useHost, useScreen } from '../../common/host/host';
-import { BoundNumber, BoundSelect, bound_text } from '../../common/host/bound';
+import {
+  CalcButton,
+  Group,
+  Help,
+  IconButton,
+  Result,
+  Row,
+  ScreenFrame,
+  TableBox,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
+import { BoundNumberRow, BoundSelect, bound_text } from '../../common/host/bound';
 import {
   initialState,
   LAYER_COUNTS,
@@ -15,7 +26,7 @@ import {
   type BlindAreaState,
   type Layer,
 } from './model';
-import { change_f, decide, dom } from './calc';
+import { change_f, decide, dom, layer_unreadable } from './calc';
 import ico1 from './image/ico1.svg';
 import ico2 from './image/ico2.svg';
 import ico3 from './image/ico3.svg';
@@ -60,7 +71,7 @@ function LayerRow(props: { i: number; id: string; children: ComponentChildren })
   );
 }
 
-/** A free text field of a layer record: density or thickness. */
+/** A free text field of a layer record, density or thickness: a number (a comma as its decimal mark) or "-". */
 function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
   const h = useHost<BlindAreaState>();
   const v = h.s.m.vvod[props.i]![props.field];
@@ -71,7 +82,9 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
       id={`${props.field}${props.i}`}
       name={`${props.field}${props.i}`}
       class="field"
+      aria-label={`${props.field === 'tol' ? 'Толщина' : 'Плотность'} слоя ${props.i + 1}`}
       value={v}
+      aria-invalid={layer_unreadable(v) ? 'true' : undefined}
       onInput={(e) => {
         const text = e.currentTarget.value;
         h.run((s) => {
@@ -82,10 +95,14 @@ function LayerText(props: { i: number; field: 'plotnost' | 'tol' }) {
   );
 }
 
-/** A cell of the answer table: a layer's name or result as it stands. */
-function Answer(props: { i: number; field: keyof Layer }) {
+/** A cell of the answer table: a layer's name or result as it stands (`label`: its column, for a card). */
+function Answer(props: { i: number; field: keyof Layer; label?: string }) {
   const h = useHost<BlindAreaState>();
-  return <td id={`${props.field}${props.i}`}>{bound_text(h.s.m.vvod[props.i]![props.field])}</td>;
+  return (
+    <Result as="td" id={`${props.field}${props.i}`} label={props.label}>
+      {bound_text(h.s.m.vvod[props.i]![props.field])}
+    </Result>
+  );
 }
 
 export default function Screen() {
@@ -93,8 +110,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="otmostka">
       <div class="blind">
-        <fieldset class="blind-group">
-          <legend>Схема и размеры дома</legend>
+        <Group legend="Схема и размеры дома">
           <div class="blind-house">
             <div class="blind-plans">
               <div class="blind-icons">
@@ -114,86 +130,87 @@ export default function Screen() {
             </div>
             <div class="blind-sizes">
               <Sizes>
-                <Row label="Длина дома A" for="A" unit="мм">
-                  <BoundNumber<BlindAreaModel> bind="A" />
-                </Row>
-                <Row label="Ширина дома B" for="B" unit="мм">
-                  <BoundNumber<BlindAreaModel> bind="B" />
-                </Row>
-                <Row label="Ширина отмостки s" for="s" unit="мм">
-                  <BoundNumber<BlindAreaModel> bind="s" />
-                </Row>
+                <BoundNumberRow<BlindAreaModel> bind="A" label="Длина дома A" unit="мм" />
+                <BoundNumberRow<BlindAreaModel> bind="B" label="Ширина дома B" unit="мм" />
+                <BoundNumberRow<BlindAreaModel> bind="s" label="Ширина отмостки s" unit="мм" />
               </Sizes>
               <img id="razrez_po_otmostke" class="blind-section" src={section} alt="Разрез по отмостке" />
             </div>
           </div>
-        </fieldset>
+        </Group>
 
-        <fieldset class="blind-group">
-          <legend>Состав отмостки</legend>
+        <Group legend="Состав отмостки">
           <Row label="Количество слоев" for="sloy" class="blind-count">
             <BoundSelect<BlindAreaModel> bind="sloy" options={LAYER_COUNTS} />
           </Row>
-          <table class="answer blind-input" id="vvod">
-            <thead>
-              <tr>
-                <th>№</th>
-                <th>Материал</th>
-                <th>Плотность</th>
-                <th>Толщина</th>
-              </tr>
-            </thead>
-            <tbody>
-              {ROWS.map((i) => (
-                <LayerRow key={i} i={i} id={`sloy${i + 1}`}>
-                  <td>{i + 1}</td>
-                  <td>
-                    <BoundSelect<BlindAreaModel> bind={LISTS[i]!} options={MATERIAL_LIST} onChange={change_f} />
-                  </td>
-                  <td>
-                    <LayerText i={i} field="plotnost" />
-                  </td>
-                  <td>
-                    <LayerText i={i} field="tol" />
-                  </td>
-                </LayerRow>
-              ))}
-            </tbody>
-          </table>
-        </fieldset>
+          <TableBox>
+            <table class="answer cards blind-input" id="vvod">
+              <thead>
+                <tr>
+                  <th>№</th>
+                  <th>Материал</th>
+                  <th>Плотность</th>
+                  <th>Толщина</th>
+                </tr>
+              </thead>
+              <tbody>
+                {ROWS.map((i) => (
+                  <LayerRow key={i} i={i} id={`sloy${i + 1}`}>
+                    <td class="no">{i + 1}</td>
+                    <td class="blind-name">
+                      <BoundSelect<BlindAreaModel>
+                        bind={LISTS[i]!}
+                        options={MATERIAL_LIST}
+                        onChange={change_f}
+                        label={`Материал слоя ${i + 1}`}
+                      />
+                    </td>
+                    <td data-label="Плотность">
+                      <LayerText i={i} field="plotnost" />
+                    </td>
+                    <td data-label="Толщина">
+                      <LayerText i={i} field="tol" />
+                    </td>
+                  </LayerRow>
+                ))}
+              </tbody>
+            </table>
+          </TableBox>
+        </Group>
 
         <CalcButton id="decide_btn" caption="Расчет" onClick={() => host.run(decide)} />
 
-        <fieldset class="blind-group">
-          <legend>Количество материала (ответ)</legend>
-          <table class="answer blind-answer" id="otvet">
-            <thead>
-              <tr>
-                <th>Материал</th>
-                <th>Площадь, м2</th>
-                <th>Объем, м3</th>
-                <th>Масса, кг</th>
-              </tr>
-            </thead>
-            <tbody>
-              {ROWS.map((i) => (
-                <LayerRow key={i} i={i} id={`otvet${i + 1}`}>
-                  <Answer i={i} field="name" />
-                  <Answer i={i} field="ploschad" />
-                  <Answer i={i} field="obem" />
-                  <Answer i={i} field="massa" />
-                </LayerRow>
-              ))}
-            </tbody>
-          </table>
-        </fieldset>
+        <Group legend="Количество материала (ответ)">
+          <TableBox>
+            <table class="answer cards blind-answer" id="otvet">
+              <thead>
+                <tr>
+                  <th>Материал</th>
+                  <th>Площадь, м2</th>
+                  <th>Объем, м3</th>
+                  <th>Масса, кг</th>
+                </tr>
+              </thead>
+              <tbody>
+                {ROWS.map((i) => (
+                  <LayerRow key={i} i={i} id={`otvet${i + 1}`}>
+                    <Answer i={i} field="name" />
+                    <Answer i={i} field="ploschad" label="Площадь, м2" />
+                    <Answer i={i} field="obem" label="Объем, м3" />
+                    <Answer i={i} field="massa" label="Масса, кг" />
+                  </LayerRow>
+                ))}
+              </tbody>
+            </table>
+          </TableBox>
+        </Group>
       </div>
       <Help>
         <p>
           <b>Калькулятор отмостки</b> определяет площадь, объем и массу материалов отмостки вокруг дома по выбранной
           схеме и размерам.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему дома и задайте его общие размеры и ширину отмостки.</li>
           <li>
@@ -203,7 +220,7 @@ export default function Screen() {
           <li>Нажмите кнопку «Расчет».</li>
         </ol>
         <p>Ответ — таблица, в которой для каждого материала указаны его площадь, объем или масса.</p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Схемы домов не влияют на количество материалов: на него влияют только общие размеры. Схемы показаны лишь для
           того, чтобы одна-единственная схема не смущала пользователя. Площадь гидроизоляции включает полосу вдоль

@@ -15,7 +15,9 @@ import {
   r1,
   r2,
 } from './calc';
+import { typed_text } from '../../common/number';
 import { initialState, type NagrState } from './model';
+import { MASS_LISTS } from './tables';
 
 type Step = (s: NagrState) => void;
 
@@ -155,6 +157,23 @@ describe('slab', () => {
       'NaN',
       'NaN',
     ]);
+  });
+
+  it.each([
+    ['Infinity', ['Infinity', 'Infinity', 'Infinity']],
+    ['-Infinity', ['-Infinity', '-Infinity', '-Infinity']],
+    ['1e999', ['Infinity', 'Infinity', 'Infinity']],
+    ['0x10', ['NaN', 'NaN', 'NaN']],
+    ['5,6,7', ['NaN', 'NaN', 'NaN']],
+    ['12,5', ['31.3', '34.4', '70.4']],
+    ['1_000', ['NaN', 'NaN', 'NaN']],
+    ['1 000', ['NaN', 'NaN', 'NaN']],
+    [' 5 ', ['12.5', '13.8', '49.8']],
+    ['', ['0.0', '0.0', '36.0']],
+    ['abc', ['NaN', 'NaN', 'NaN']],
+  ])('the slab thickness as its field hands over %j: own weight, design weight, total', (typed, shown) => {
+    const s = run(screen([[{ tolplity: typed_text(typed) }]]), '1');
+    expect(cells(s, ['massanakvadraplity', 'massanakvadraplityR', 'itogoplita'])).toEqual(shown);
   });
 
   it('partitions on a slab of no width: the load and total are infinite', () => {
@@ -358,8 +377,18 @@ describe('beam', () => {
     click(s, 'drygiebalki', balkar3);
     run(s, '2');
     expect(cells(s, ['kbalki2', 'kvspombalki2'])).toEqual(['1.1', '1.05']);
-    // "L20x3" of 0.89 кг/м: 5 beams of 2.2 м over 5.4 м, times 1.05
+    // "L20x3" of 0.889999986 кг/м: 5 beams of 2.2 м over 5.4 м, times 1.05
     expect(s.out.massavspombaloknametrR).toBe('1.9');
+  });
+
+  it('an angle beam weighs its stored mass unrounded: "L150x12" over 2200 мм lies just below the tie of 27.39', () => {
+    const s = screen([[{ secheniebalki: '5' }, TYPE_PROCEDURES.Vyborsecheniya]]);
+    s.f.GOST11yg = MASS_LISTS[10]!.options.find(([t]) => t === 'L150x12')![1];
+    run(s, '2');
+    expect(cells(s, ['massanakvadratbalki', 'massanametrbalkiR'])).toEqual(['12.4', '28.8']);
+    s.f.GOST11yg = '\t27.39\t';
+    r1(s);
+    expect(cells(s, ['massanakvadratbalki', 'massanametrbalkiR'])).toEqual(['12.5', '28.8']);
   });
 
   it.each([

@@ -5,18 +5,20 @@ import { useRef } from 'preact/hooks';
 import {
   CalcButton,
   CheckField,
+  Group,
   Help,
   NumberField,
+  NumberRow,
   Out,
   Row,
   ScreenFrame,
   SelectField,
   Shown,
+  TableBox,
   useHost,
   useScreen,
 } from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
-import type { Option } from '../../common/materials';
+import type { Option, PlainState } from '../../common/host/state';
 import {
   STANDARD_PROCEDURES,
   Selected1,
@@ -101,35 +103,15 @@ function Pic(props: { id: string; file: string; alt: string; class?: string; wid
 
 function Check(props: { id: string; label: string; onClick: Proc }) {
   return (
-    <label class="nagr-check" for={props.id}>
+    <label class="check-row" for={props.id}>
       <CheckField id={props.id} onChange={on(props.onClick)} />
       <span>{props.label}</span>
     </label>
   );
 }
 
-function Group(props: { legend?: string; id?: string; class?: string; children: ComponentChildren }) {
-  const body = (
-    <>
-      {props.legend && <legend>{props.legend}</legend>}
-      {props.children}
-    </>
-  );
-  return props.id ? (
-    <Shown as="fieldset" k={props.id} id={props.id} class={`nagr-group ${props.class ?? ''}`}>
-      {body}
-    </Shown>
-  ) : (
-    <fieldset class={`nagr-group ${props.class ?? ''}`}>{body}</fieldset>
-  );
-}
-
 function MmRow(props: { id: string; label: string }) {
-  return (
-    <Row label={props.label} for={props.id} unit="мм">
-      <NumberField id={props.id} />
-    </Row>
-  );
+  return <NumberRow id={props.id} label={props.label} unit="мм" />;
 }
 
 /** A list row: its label above the list, which takes the full width so that long entries stay readable. */
@@ -146,7 +128,7 @@ function ListRow(props: { id: string; label: string; options: readonly Option[];
 function Partitions(props: { r: ModeRows; length_label: string }) {
   const { r } = props;
   return (
-    <Group legend="Характеристика перегородок" id={r.group}>
+    <Group legend="Характеристика перегородок" k={r.group} id={r.group}>
       <MmRow id={r.p_len} label={props.length_label} />
       <MmRow id={r.p_thick} label="Толщина перегородки:" />
       <MmRow id={r.p_height} label="Высота перегородки:" />
@@ -244,28 +226,48 @@ function Section(props: { m: Member; label: string }) {
 
 // ---- answer tables -------------------------------------------------------------------------------
 
-function Thickness(props: { id: string }) {
+/** The headings of an answer table; the design column's names the mode's unit. */
+const headings = (unit: string) =>
+  [
+    '№',
+    'Наимен.',
+    'Толщ. слоя, мм',
+    'Плотн., кг/м3',
+    'Нормат. нагр., кг/м2',
+    'Коэф. надежн.',
+    `Расч. нагр., ${unit}`,
+  ] as const;
+type Headings = ReturnType<typeof headings>;
+
+function Thickness(props: { id: string; label: string }) {
   const h = useHost<NagrState>();
-  return <NumberField id={props.id} class={h.s.invisible[props.id] ? 'field nagr-invisible' : 'field'} />;
+  return (
+    <NumberField id={props.id} class={h.s.invisible[props.id] ? 'field nagr-invisible' : 'field'} label={props.label} />
+  );
 }
 
-function LayerRows(props: { set: LayerSet; options: readonly Option[]; onChange: Proc }) {
-  const { set } = props;
+function LayerRows(props: { set: LayerSet; options: readonly Option[]; onChange: Proc; head: Headings }) {
+  const { set, head } = props;
   return (
     <>
       {set.group.map((g, i) => (
         <Shown key={g} as="tr" k={g} id={g}>
-          <td>{i + 1}</td>
+          <td class="no">{i + 1}</td>
           <td class="nagr-name">
-            <SelectField id={set.list[i]!} options={props.options} onChange={on(props.onChange)} />
+            <SelectField
+              id={set.list[i]!}
+              options={props.options}
+              onChange={on(props.onChange)}
+              label={`Слой ${i + 1}`}
+            />
           </td>
-          <td class="nagr-thick">
-            <Thickness id={set.thick[i]!} />
+          <td class="nagr-thick" data-label={head[2]}>
+            <Thickness id={set.thick[i]!} label={`Толщина слоя ${i + 1}, мм`} />
           </td>
-          <Out as="td" id={set.density[i]!} />
-          <Out as="td" id={set.norm[i]!} />
-          <Out as="td" id={set.factor[i]!} />
-          <Out as="td" id={set.design[i]!} />
+          <Out as="td" id={set.density[i]!} label={head[3]} />
+          <Out as="td" id={set.norm[i]!} label={head[4]} />
+          <Out as="td" id={set.factor[i]!} label={head[5]} />
+          <Out as="td" id={set.design[i]!} label={head[6]} />
         </Shown>
       ))}
     </>
@@ -280,16 +282,29 @@ function LoadRow(props: {
   design: string;
   thick?: ComponentChildren;
   density?: string;
+  head: Headings;
 }) {
+  const { head } = props;
+  // a cell that holds nothing in this row carries no column name: on a phone's card it is left out
   const cells = (
     <>
       <td />
       <td>{props.name}</td>
-      <td class="nagr-thick">{props.thick}</td>
-      <td>{props.density}</td>
-      {props.norm ? <Out as="td" id={props.norm} /> : <td />}
-      {typeof props.factor === 'string' ? <Out as="td" id={props.factor} /> : <td>{props.factor.text}</td>}
-      <Out as="td" id={props.design} />
+      <td class="nagr-thick" data-label={props.thick ? head[2] : undefined}>
+        {props.thick}
+      </td>
+      <td class="num" data-label={props.density ? head[3] : undefined}>
+        {props.density}
+      </td>
+      {props.norm ? <Out as="td" id={props.norm} label={head[4]} /> : <td />}
+      {typeof props.factor === 'string' ? (
+        <Out as="td" id={props.factor} label={head[5]} />
+      ) : (
+        <td class="num" data-label={head[5]}>
+          {props.factor.text}
+        </td>
+      )}
+      <Out as="td" id={props.design} label={head[6]} />
     </>
   );
   return props.id ? (
@@ -303,7 +318,7 @@ function LoadRow(props: {
 
 function AnswerTable(props: {
   id: string;
-  unit: string;
+  head: Headings;
   r: ModeRows;
   set: LayerSet;
   layers: readonly Option[];
@@ -311,19 +326,15 @@ function AnswerTable(props: {
   own: ComponentChildren;
   totals: readonly [label: string, id: string][];
 }) {
-  const { r } = props;
+  const { r, head } = props;
   return (
-    <div class="nagr-table-wrap">
-      <table class="answer nagr-table" id={props.id}>
+    <TableBox>
+      <table class="answer cards nagr-table" id={props.id}>
         <thead>
           <tr>
-            <th>№</th>
-            <th>Наимен.</th>
-            <th>Толщ. слоя, мм</th>
-            <th>Плотн., кг/м3</th>
-            <th>Нормат. нагр., кг/м2</th>
-            <th>Коэф. надежн.</th>
-            <th>Расч. нагр., {props.unit}</th>
+            {head.map((t) => (
+              <th key={t}>{t}</th>
+            ))}
           </tr>
         </thead>
         <tbody>
@@ -331,8 +342,15 @@ function AnswerTable(props: {
             <td colSpan={7}>ПОСТОЯННЫЕ НАГРУЗКИ</td>
           </tr>
           {props.own}
-          <LoadRow id={r.row} name="Масса перегородок" norm={r.p_norm} factor={r.p_factor} design={r.p_design} />
-          <LayerRows set={props.set} options={props.layers} onChange={props.onLayer} />
+          <LoadRow
+            id={r.row}
+            name="Масса перегородок"
+            norm={r.p_norm}
+            factor={r.p_factor}
+            design={r.p_design}
+            head={head}
+          />
+          <LayerRows set={props.set} options={props.layers} onChange={props.onLayer} head={head} />
           <Shown as="tr" k={r.vrem} id={r.vrem} class="mark-lightblue">
             <td colSpan={7}>ВРЕМЕННЫЕ НАГРУЗКИ</td>
           </Shown>
@@ -342,6 +360,7 @@ function AnswerTable(props: {
             norm={r.snow_norm}
             factor={{ text: '1.4' }}
             design={r.snow_design}
+            head={head}
           />
           <LoadRow
             id={r.live_row}
@@ -349,18 +368,23 @@ function AnswerTable(props: {
             norm={r.live_norm}
             factor={r.live_factor}
             design={r.live_design}
+            head={head}
           />
           {props.totals.map(([label, id]) => (
-            <tr key={id} class="mark-green">
+            <tr key={id} class="mark-green nagr-total">
               <td colSpan={6}>{label}</td>
               <Out as="td" id={id} />
             </tr>
           ))}
         </tbody>
       </table>
-    </div>
+    </TableBox>
   );
 }
+
+const SLAB_HEAD = headings('кг/м2');
+const BEAM_HEAD = headings('кг/м');
+const COLUMN_HEAD = headings('кг');
 
 // ---- the three blocks ----------------------------------------------------------------------------
 
@@ -401,7 +425,7 @@ function SlabBlock(props: { run: () => void }) {
                 ['monolitplita', 'сплошная монолитная плита'],
               ] as const
             ).map(([id, label]) => (
-              <label key={id} class="nagr-check" for={id}>
+              <label key={id} class="check-row" for={id}>
                 <CheckField id={id} type="radio" group={['mnogopystotka', 'rebristaya', 'monolitplita']} />
                 <span>{label}</span>
               </label>
@@ -435,7 +459,7 @@ function SlabBlock(props: { run: () => void }) {
       <Temporary r={SLAB_ROWS} />
       <AnswerTable
         id="tablicaplita"
-        unit="кг/м2"
+        head={SLAB_HEAD}
         r={SLAB_ROWS}
         set={SLAB_LAYERS}
         layers={SLAB_LAYER_LIST}
@@ -443,11 +467,12 @@ function SlabBlock(props: { run: () => void }) {
         own={
           <LoadRow
             name="Собствен. масса плиты"
-            thick={<NumberField id="tolplity" />}
+            thick={<NumberField id="tolplity" label="Толщина плиты, мм" />}
             density="2500"
             norm="massanakvadraplity"
             factor={{ text: '1.1' }}
             design="massanakvadraplityR"
+            head={SLAB_HEAD}
           />
         }
         totals={[['ИТОГО в кг/м2', 'itogoplita']]}
@@ -471,7 +496,7 @@ function BeamBlock(props: { run: () => void }) {
           <Check id={BEAM_ROWS.box} label="балка несёт массу перегородок" onClick={balkar2} />
           <Check id="drygiebalki" label="на балку опираются вспомог. балки" onClick={balkar3} />
         </Group>
-        <Group legend="Вспомогательные балки" id="oknovspombalok">
+        <Group legend="Вспомогательные балки" k="oknovspombalok" id="oknovspombalok">
           <Section m={BEAM_SECONDARY} label="Сечение балки:" />
           <MmRow id="shagvspombalok" label="Шаг балок L1:" />
         </Group>
@@ -538,7 +563,7 @@ function BeamBlock(props: { run: () => void }) {
       <Temporary r={BEAM_ROWS} />
       <AnswerTable
         id="tablicabalka"
-        unit="кг/м"
+        head={BEAM_HEAD}
         r={BEAM_ROWS}
         set={BEAM_LAYERS}
         layers={MEMBER_LAYER_LIST}
@@ -550,6 +575,7 @@ function BeamBlock(props: { run: () => void }) {
               norm="massanakvadratbalki"
               factor="kbalki2"
               design="massanametrbalkiR"
+              head={BEAM_HEAD}
             />
             <LoadRow
               id="sloyvspombalok"
@@ -557,6 +583,7 @@ function BeamBlock(props: { run: () => void }) {
               norm="massanakvadratbalokvspom"
               factor="kvspombalki2"
               design="massavspombaloknametrR"
+              head={BEAM_HEAD}
             />
           </>
         }
@@ -582,7 +609,7 @@ function ColumnBlock(props: { run: () => void }) {
           <Section m={COLUMN_BEAM} label="Сечение балки:" />
           <Check id="drygiebalkiz" label="на балку опираются вспомог. балки" onClick={balkar3z} />
         </Group>
-        <Group legend="Вспомогательные балки" id="oknovspombalokz">
+        <Group legend="Вспомогательные балки" k="oknovspombalokz" id="oknovspombalokz">
           <Section m={COLUMN_SECONDARY} label="Сечение балки:" />
           <MmRow id="shagvspombalokz" label="Шаг балок L1:" />
         </Group>
@@ -609,21 +636,28 @@ function ColumnBlock(props: { run: () => void }) {
       <Temporary r={COLUMN_ROWS} />
       <AnswerTable
         id="tablicakolonna"
-        unit="кг"
+        head={COLUMN_HEAD}
         r={COLUMN_ROWS}
         set={COLUMN_LAYERS}
         layers={MEMBER_LAYER_LIST}
         onLayer={Vyborsloevbalkiz}
         own={
           <>
-            <LoadRow name="Собствен. масса колонны" factor="kkolz2" design="massanametrkolR" />
-            <LoadRow name="Масса балки" norm="massanakvadratbalkiz" factor="kbalkiz2" design="massanametrbalkiRz" />
+            <LoadRow name="Собствен. масса колонны" factor="kkolz2" design="massanametrkolR" head={COLUMN_HEAD} />
+            <LoadRow
+              name="Масса балки"
+              norm="massanakvadratbalkiz"
+              factor="kbalkiz2"
+              design="massanametrbalkiRz"
+              head={COLUMN_HEAD}
+            />
             <LoadRow
               id="sloyvspombalokz"
               name="Масса вспом. балок"
               norm="massanakvadratbalokvspomz"
               factor="kvspombalkiz2"
               design="massavspombaloknametrRz"
+              head={COLUMN_HEAD}
             />
           </>
         }
@@ -657,7 +691,7 @@ export default function Screen() {
           Калькулятор собирает нагрузки на плиту перекрытия или покрытия, на балку различного сечения и на стойку или
           колонну различного сечения.
         </p>
-        <h3>Порядок работы</h3>
+        <h2>Порядок работы</h2>
         <ol>
           <li>В самом верху выберите, на что собираются нагрузки: плиту, балку или колонну.</li>
           <li>Задайте данные плиты, балки или колонны.</li>
@@ -667,7 +701,7 @@ export default function Screen() {
           <li>Нажмите кнопку «Расчет» под таблицей.</li>
           <li>В результате вы получите итоговую нагрузку и значения каждой строки с их коэффициентами.</li>
         </ol>
-        <h3>Для справки</h3>
+        <h2>Для справки</h2>
         <ul>
           <li>плотность железобетона – 2500 кг/м3</li>
           <li>плотность дерева – 600 кг/м3</li>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { read_number } from '../../common/number';
-import { IBEAMS, list_of } from '../../rolled_metal/catalog/catalog';
+import { ANGLES, IBEAMS, list_of, row_of } from '../../rolled_metal/catalog/catalog';
 import {
   LAYER_MATERIAL_TABLE,
   MASS_LISTS,
@@ -10,6 +10,7 @@ import {
   SLAB_LAYER_LIST,
   STANDARD_LISTS,
   sharp_corner_mass,
+  single_precision_text,
 } from './tables';
 
 const list = (n: number) => MASS_LISTS[n - 1]!.options;
@@ -62,13 +63,33 @@ describe('rolled-section mass lists', () => {
     [9, '400х200х12', '\t108.52\t'],
     [10, '15х1', '\t0.44\t'],
     [10, '50х5', '\t7.07\t'],
-    [11, 'L20x3', '\t0.89\t'],
+    [11, 'L20x3', '\t0.889999986\t'],
     [11, 'L60x10', expect.any(String)],
     [11, 'L70x10', expect.any(String)],
     [11, 'L250x28', '\t104.5\t'],
-    [12, 'L25x16x3', '\t0.91\t'],
+    [11, 'L150x12', '\t27.3899994\t'],
+    [12, 'L25x16x3', '\t0.910000026\t'],
   ])('list %i: "%s" has %s', (n, text, value) => {
     expect(entry(n, text)).toEqual(value);
+  });
+
+  it.each([11, 12])('list %i holds each angle at the single-precision value of its catalog mass', (n) => {
+    const k = n === 11 ? '1' : '2';
+    const rows = list_of(ANGLES, k)!.entries.map(([, key]) => row_of(ANGLES, key)!.massa!);
+    const values = list(n).map(([, v]) => read_number(v));
+    expect(values.map((v) => Math.fround(v))).toEqual(rows.map((m) => Math.fround(m)));
+    // nine significant digits at the most: the shortest that name every single-precision number
+    expect(list(n).every(([, v]) => v.replace(/[\t.]/g, '').replace(/^0+/, '').length <= 9)).toBe(true);
+  });
+
+  it.each([
+    [0.89, '0.889999986'],
+    [0.91, '0.910000026'],
+    [104.5, '104.5'],
+    [27.39, '27.3899994'],
+    [1, '1'],
+  ])('the stored single-precision mass of %d reads %s', (massa, text) => {
+    expect(single_precision_text(massa)).toBe(text);
   });
 
   it('separators stand where the catalog has them, seven dashes reading 0', () => {

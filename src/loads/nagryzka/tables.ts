@@ -1,6 +1,6 @@
 // The lists and tables of the load-collection screen: live loads, partition and member materials, the
 // floor-layer materials, and the twelve rolled-section mass lists taken from the section catalog.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import { ROOF_COVERING_TABLE, SNOW_REGION_TABLE } from '../../common/climate_tables';
 import { decimal, fixed_text, minus, over, round_decimal, times } from '../../common/decimal';
 import { plain_number_text } from '../../common/number';
@@ -212,11 +212,20 @@ function mass_options<R>(group: Group<R>, norm: string, value: (row: R) => strin
   });
 }
 
+/**
+ * The mass as the section catalog of the angle lists stores it: the single-precision number nearest to the
+ * standard's value, written with the nine significant digits that tell every such number apart
+ * (0.89 is stored as 0.889999986, 104.5 stays 104.5).
+ */
+export function single_precision_text(massa: number): string {
+  return plain_number_text(Number(Math.fround(massa).toPrecision(9)));
+}
+
 const stored =
   (rule: MassRule) =>
   (row: Massed): string => {
     if (row.massa === null) return NO_MASS;
-    if (rule === 'C') return plain_number_text(row.massa);
+    if (rule === 'C') return single_precision_text(row.massa);
     return rule_a(row.massa, rule === 'A2');
   };
 

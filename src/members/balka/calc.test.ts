@@ -17,6 +17,13 @@ describe('limit_range', () => {
     ['abc', 0, 'abc'],
     ['1,5,5', 0, '1,5,5'],
     ['3 м', 0, '3 м'],
+    ['0x10', 0, '0x10'],
+    ['1_000', 0, '1_000'],
+    ['1 000', 0, '1 000'],
+    // an infinite number (and the word for it) is a number above the range
+    ['1e999', 10, '10'],
+    ['Infinity', 10, '10'],
+    ['-Infinity', 0, '0'],
   ])('%j in 0..10 reads %d and leaves %j', (text, value, after) => {
     const s = initialState();
     s.f.L_b = text;
@@ -53,6 +60,23 @@ describe('draw: fields pulled into their ranges', () => {
     ['text that is not a number stays', { q: 'пять' }, 'q', 'пять'],
   ])('%s', (_, fields, name, after) => {
     expect(typed(fields).f[name]).toBe(after);
+  });
+
+  it.each([
+    ['Infinity', '100000', '300000.00'],
+    ['-Infinity', '-100000', '-300000.00'],
+    ['1e999', '100000', '300000.00'],
+    ['0x10', '0x10', '0.00'],
+    ['5,6,7', '5,6,7', '0.00'],
+    ['12,5', '12.5', '37.50'],
+    ['1_000', '1_000', '0.00'],
+    ['1 000', '1 000', '0.00'],
+    [' 5 ', '5', '15.00'],
+    ['', '0', '0.00'],
+    ['abc', 'abc', '0.00'],
+  ])('the distributed load typed as %j: the field shows %j, each reaction %s', (q, after, reaction) => {
+    const s = typed({ q });
+    expect([s.f.q, s.out.Rv1, s.out.Rv2]).toEqual([after, reaction, reaction]);
   });
 
   it('a cantilever neither reads nor changes the console fields; they count again on hinges', () => {

@@ -3,7 +3,7 @@
 // Positions are metres along the axis from support 1 (from the free end of a cantilever); q and P act
 // downwards, the couple counter-clockwise, reactions upwards; M is positive when it stretches the lower
 // fibres; Q′ is the downward load left of the section less the reactions left of it.
-import { format_fixed, plain_number_text, read_number } from '../../common/number';
+import { format_fixed, plain_number_text, read_typed } from '../../common/number';
 import { field_text, write } from '../../common/host/state';
 import { CONSOL, FORCE, FORCE_AT, HINGE_BLOCKS, initialState, row_field, type BalkaState, type Beam } from './model';
 
@@ -22,7 +22,7 @@ const SPAN_LIMIT = 100;
 export function limit_range(s: BalkaState, name: string, min: number, max: number): number[] {
   const keys = Object.hasOwn(s.f, name) ? [name] : s.rows.map((k) => row_field(name, k));
   return keys.map((key) => {
-    let v = read_number(field_text(s, key).replace(',', '.'));
+    let v = read_typed(field_text(s, key));
     if (Number.isNaN(v)) return 0;
     if (v > max) v = max;
     else if (v < min) v = min;

@@ -56,10 +56,11 @@ describe('the drawing of the defaults', () => {
   it('the load: its label, 11 arrows 66 px apart and its two position marks', () => {
     expect(loads.filter((c) => c.style.font === '25px Arial').map(text_of)).toEqual(['q=15']);
     expect(heads_at(g, Y_B - 8)).toEqual([66, 132, 198, 264, 330, 396, 462, 528, 594, 660, 726]);
+    // both stand on a support: they go below it
     const marks = loads.filter((c) => c.style.fill === 'olive');
     expect(marks.map((c) => [text_of(c), c.args[1], c.args[2]])).toEqual([
-      ['0.0', 70, Y_B + 10],
-      ['6.0', 730, Y_B + 10],
+      ['0.0', 70, Y_B + 34],
+      ['6.0', 730, Y_B + 34],
     ]);
   });
 
@@ -518,6 +519,86 @@ describe('on a phone', () => {
       );
     expect(cut.map(text_of)).toEqual(cut_as_drawn);
   });
+
+  /** The boxes of the load labels (25 px and raised) and the olive position labels as drawn. */
+  function load_texts(
+    shown: number,
+    fields: Record<string, string>,
+    rows: readonly (readonly [string, string])[] = [],
+  ) {
+    const g = new RecordingSurface();
+    paint(g, beam(fields, rows), shown);
+    const M = g.calls.findIndex((c) => c.op === 'fillText' && c.args[0] === 'M' && c.args[1] === 0);
+    return g.calls.slice(0, M).flatMap((c) => {
+      if (c.op !== 'fillText') return [];
+      const [t, x, y] = c.args as [string, number, number];
+      const px = Number(/([\d.]+)px/.exec(c.style.font)![1]);
+      const w = 0.6 * px * t.length;
+      const olive = c.style.fill === 'olive';
+      // marks hang from their top, "q=" and "P=" stand on their bottom, "M=" on its middle
+      const top = olive ? y : t.startsWith('M=') ? y - px / 2 : y - px;
+      return [{ t, olive, box: [x - w / 2, top, x + w / 2, top + px] as const }];
+    });
+  }
+
+  const LOADS: [string, Record<string, string>, [string, string][]][] = [
+    ['every kind of load', { L_cons: '1', P_0: '100', x_P_0: '2', M: '-50', x_M: '4' }, []],
+    ['two forces close together', { q: '0', P_0: '100', x_P_0: '2' }, [['250', '2.4']]],
+    ['a force and a couple on support 2', { q: '0', P_0: '-2000', x_P_0: '6', M: '-2000', x_M: '6' }, []],
+    ['the cantilever', { b_conds: 'consol', P_0: '100', x_P_0: '6' }, []],
+  ];
+
+  it.each(LOADS.flatMap(([name, f, rows]) => [750, 370, 300].map((w) => [name, w, f, rows] as const)))(
+    '%s at %i px: the load labels keep apart, and no position label stands on a support',
+    (_, width, fields, rows) => {
+      const texts = load_texts(width / 750, fields, rows);
+      const loads = texts.filter((l) => !l.olive);
+      expect(loads.length).toBeGreaterThan(0);
+      loads.forEach((a, i) => {
+        expect(
+          loads
+            .slice(i + 1)
+            .filter((b) => hits(a.box, b.box))
+            .map((b) => [a.t, b.t]),
+        ).toEqual([]);
+      });
+      // supports: circle, triangle and the line under support 2, 22.5 px either side; or the wall
+      const b = beam(fields, rows);
+      const ends = b.consol
+        ? [[730, Y_B - 30, 740, Y_B + 30]]
+        : [70 + b.L_cons * b.kt_mx, 70 + (b.L_cons + b.L_b) * b.kt_mx].map((S) => [
+            S - 22.5,
+            Y_B,
+            S + 22.5,
+            Y_B + 32.5,
+          ]);
+      for (const { t, box } of texts.filter((l) => l.olive))
+        expect(ends.filter((r) => hits(box, r)).map(() => t)).toEqual([]);
+    },
+  );
+
+  it.each([
+    // M: a 0 at each support above the axis, the moments lying below it
+    ['M', {}, [70, 730], -1],
+    // Q: the 0 at support 1 below the axis, the shear rising above it
+    ['Q', {}, [70], 1],
+  ] as const)(
+    '%s diagram of the defaults: the 0 at a support stands off its axis, away from the diagram',
+    (name, f, at, side) => {
+      for (const shown of [1, 300 / 750]) {
+        const { labels } = texts_at(shown, f);
+        const axis = name === 'M' ? Y_M : Y_Q;
+        // the M diagram's texts stand above the middle between the two axes, the Q diagram's below it
+        const mine = ([, [, top]]: (typeof labels)[number]) => (name === 'M') === top < (Y_M + Y_Q) / 2;
+        const zeros = labels.filter((e) => mine(e) && e[0] === '0.0' && at.some((X) => e[1][0] < X && X < e[1][2]));
+        expect(zeros.length).toBe(at.length);
+        for (const [, [, top, , bottom]] of zeros) {
+          if (side < 0) expect(bottom).toBeLessThan(axis - 1.5);
+          else expect(top).toBeGreaterThan(axis + 1.5);
+        }
+      }
+    },
+  );
 
   it('at full size the texts keep the sizes they have', () => {
     const { sizes } = texts_at(1, {});

@@ -9,7 +9,6 @@ import type { Beam } from './model';
 export const WIDTH = 750;
 export const HEIGHT = 700;
 export const PAD_L = 70;
-export const PAD_R = 20;
 /** Depth of the beam axis. */
 export const Y_B = 60;
 /** Radius of a support's circle, size of its triangle. */
@@ -60,7 +59,7 @@ function triangle(g: Surface, pts: readonly (readonly [number, number])[]): void
   g.closePath();
 }
 
-/** A text; `keep_in`: a centred text raised on a small screen moves in from the surface's ends. */
+/** A text. */
 function text(
   g: Surface,
   t: string,
@@ -70,10 +69,8 @@ function text(
   colour: string,
   align: CanvasTextAlign,
   baseline: CanvasTextBaseline,
-  keep_in = false,
 ): void {
   set_font(g, px);
-  if (keep_in && align === 'center') x = inside(x, g.measureText(t).width);
   g.fillStyle = colour;
   g.textAlign = align;
   g.textBaseline = baseline;
@@ -120,9 +117,23 @@ function grown(px: number, min: number): number {
   return Math.max(px, min);
 }
 
+/** The boxes the supports (or the cantilever's wall) take on the surface: left, top, right, bottom. */
+function support_boxes(b: Beam): Box[] {
+  if (!Number.isFinite(b.kt_mx)) return [];
+  if (b.consol) {
+    const end = at(b, b.L_b);
+    return [[end, Y_B - 30, end + 10, Y_B + 30]];
+  }
+  return [at(b, 0), at(b, b.L_b)].map((S): Box => [S - 22.5, Y_B, S + 22.5, Y_B + 32.5]);
+}
+
+/** How far below the beam a position mark's label goes where it would stand on a support. */
+const UNDER_SUPPORT = 34;
+
 /**
  * Position mark: an olive line through both diagrams and the position with 1 decimal, d px below the
- * beam (farther in proportion when its type is raised, so that marks at one place stay apart).
+ * beam (farther in proportion when its type is raised, so that marks at one place stay apart); a label
+ * that would stand on a support goes below it, the marks at one place keeping their order.
  */
 function notePos(g: Surface, b: Beam, p: number, d: number, min: number): void {
   const X = at(b, p);
@@ -131,7 +142,58 @@ function notePos(g: Surface, b: Beam, p: number, d: number, min: number): void {
   g.lineCap = 'butt';
   line(g, X, Y_B - 20, X, HEIGHT);
   const px = grown(14, min);
-  text(g, format_fixed(p, 1), X, Y_B + (d * px) / 14, px, COL_NOTES, 'center', 'top', px > 14);
+  const t = format_fixed(p, 1);
+  set_font(g, px);
+  const w = g.measureText(t).width;
+  const Xt = px > 14 ? inside(X, w) : X;
+  let top = Y_B + (d * px) / 14;
+  const box = (y: number): Box => [Xt - w / 2, y, Xt + w / 2, y + px];
+  if (support_boxes(b).some((r) => overlap(box(top), r))) top = Y_B + UNDER_SUPPORT + ((d - 10) * px) / 14;
+  text(g, t, Xt, top, px, COL_NOTES, 'center', 'top');
+}
+
+/** A load's label: its text, its size, where it is centred and the part of the surface its type covers. */
+interface LoadLabel {
+  t: string;
+  px: number;
+  X: number;
+  top: number;
+  bottom: number;
+}
+
+/** Space kept between two load labels, px. */
+const LOAD_GAP = 4;
+
+/**
+ * Where the labels of the loads ("q=", "P=", "M=") are centred: at their loads, or, where two would
+ * cover each other, moved apart along the beam just enough, in their order; raised ones are kept inside
+ * the surface.
+ */
+export function spread_labels(g: Surface, labels: readonly LoadLabel[], raised: boolean): number[] {
+  const width = labels.map((l) => {
+    set_font(g, l.px);
+    return g.measureText(l.t).width;
+  });
+  const X = labels.map((l, i) => (raised ? inside(l.X, width[i]!) : l.X));
+  const order = labels.map((_, i) => i).sort((i, j) => X[i]! - X[j]! || i - j);
+  const meets = (i: number, j: number) => labels[i]!.top < labels[j]!.bottom && labels[j]!.top < labels[i]!.bottom;
+  // left to right: each clear of those before it
+  order.forEach((j, k) => {
+    for (const i of order.slice(0, k)) {
+      if (!meets(i, j)) continue;
+      X[j] = Math.max(X[j]!, X[i]! + (width[i]! + width[j]!) / 2 + LOAD_GAP);
+    }
+  });
+  // and where that pushed a raised one past the right edge, right to left back inside
+  if (raised)
+    [...order].reverse().forEach((i, k, back) => {
+      X[i] = Math.min(X[i]!, WIDTH - width[i]! / 2);
+      for (const j of back.slice(0, k)) {
+        if (!meets(i, j)) continue;
+        X[i] = Math.min(X[i]!, X[j]! - (width[i]! + width[j]!) / 2 - LOAD_GAP);
+      }
+    });
+  return X;
 }
 
 /** An arrow head with its tip on the beam at X, pointing down, or up from under the beam. */
@@ -173,20 +235,10 @@ function draw_supports(g: Surface, b: Beam, from: number, to: number): void {
   line(g, S2 - 22.5, Y_B + 31, S2 + 22.5, Y_B + 31);
 }
 
-function draw_q(g: Surface, b: Beam, min: number): void {
+function draw_q(g: Surface, b: Beam, min: number, label: LoadLabel): void {
   const X1 = at(b, b.x1_q);
   const X2 = at(b, b.x2_q);
-  text(
-    g,
-    `q=${plain_number_text(b.q)}`,
-    (X1 + X2) / 2,
-    Y_B - 22,
-    grown(25, min),
-    COL_LOAD,
-    'center',
-    'bottom',
-    min > 25,
-  );
+  text(g, label.t, label.X, Y_B - 22, label.px, COL_LOAD, 'center', 'bottom');
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 1;
@@ -204,11 +256,12 @@ function draw_q(g: Surface, b: Beam, min: number): void {
   notePos(g, b, b.x2_q, 10, min);
 }
 
-function draw_forces(g: Surface, b: Beam, min: number): void {
+function draw_forces(g: Surface, b: Beam, min: number, labels: readonly LoadLabel[]): void {
   b.P.forEach((p, k) => {
     const a = b.x_P[k]!;
     const X = at(b, a);
-    text(g, `P=${plain_number_text(p)}`, X, Y_B - 30, grown(25, min), COL_LOAD, 'center', 'bottom', min > 25);
+    const label = labels[k]!;
+    text(g, label.t, label.X, Y_B - 30, label.px, COL_LOAD, 'center', 'bottom');
     g.strokeStyle = COL_LOAD;
     g.fillStyle = COL_LOAD;
     g.lineWidth = 3;
@@ -220,9 +273,9 @@ function draw_forces(g: Surface, b: Beam, min: number): void {
 }
 
 /** The couple: a line up and to the right, an arc over the top, and its head on the left side. */
-function draw_couple(g: Surface, b: Beam, min: number): void {
+function draw_couple(g: Surface, b: Beam, min: number, label: LoadLabel): void {
   const X = at(b, b.x_M);
-  text(g, `M=${plain_number_text(b.M)}`, X - 20, Y_B - 20, grown(25, min), COL_LOAD, 'center', 'middle', min > 25);
+  text(g, label.t, label.X, Y_B - 20, label.px, COL_LOAD, 'center', 'middle');
   g.strokeStyle = COL_LOAD;
   g.fillStyle = COL_LOAD;
   g.lineWidth = 3;
@@ -430,6 +483,8 @@ export function epure(
     const depth = (w: number) => axis + w / kt_y;
     // a label stands 12 px beyond its point, farther when its type is raised
     const label_at = (w: number) => depth(w) + ((12 * label_px) / 14) * Math.sign(w);
+    // a 0 stands off the axis, on the side away from the value beside it, clear of the outline and bar
+    const zero_at = (beside: number) => axis - ((12 * label_px) / 14) * Math.sign(beside);
     max = -Infinity;
     min = Infinity;
     const pen = new Pen(g);
@@ -449,8 +504,8 @@ export function epure(
           g.fillStyle = colour;
           g.fillRect(p.X - DELT, depth(a), DELT, depth(w) - depth(a));
           const both = Math.abs(depth(w) - depth(a)) > 7;
-          let ya = label_at(a);
-          let yw = label_at(w);
+          let ya = a === 0 ? zero_at(w) : label_at(a);
+          let yw = w === 0 ? zero_at(a !== 0 ? a : (v[i + 1] ?? 0)) : label_at(w);
           // two labels on one side of the axis that would cover each other: the outer one moves outwards
           if (both && a !== 0 && Math.sign(a) === Math.sign(w) && Math.abs(ya - yw) < label_px) {
             if (Math.abs(a) > Math.abs(w)) ya = yw + Math.sign(a) * label_px;
@@ -559,9 +614,22 @@ export function paint(g: Surface, b: Beam, shown = 1): { M: Diagram; Q: Diagram 
 
   const pos = has_length ? sample_positions(b) : null;
   if (has_length) {
-    if (b.q !== 0) draw_q(g, b, min);
-    if (b.P[0] !== 0) draw_forces(g, b, min);
-    if (b.M !== 0) draw_couple(g, b, min);
+    // the load labels as the loads place them (bottoms 22 and 30 px above the beam, the couple's middle
+    // 20 px above it), then spread where they would cover each other
+    const px = grown(25, min);
+    const labels: LoadLabel[] = [];
+    const add = (t: string, X: number, bottom: number) => labels.push({ t, px, X, top: bottom - px, bottom });
+    if (b.q !== 0) add(`q=${plain_number_text(b.q)}`, (at(b, b.x1_q) + at(b, b.x2_q)) / 2, Y_B - 22);
+    if (b.P[0] !== 0) b.P.forEach((p, k) => add(`P=${plain_number_text(p)}`, at(b, b.x_P[k]!), Y_B - 30));
+    if (b.M !== 0) add(`M=${plain_number_text(b.M)}`, at(b, b.x_M) - 20, Y_B - 20 + px / 2);
+    spread_labels(g, labels, min > 25).forEach((X, i) => (labels[i]!.X = X));
+    let k = 0;
+    if (b.q !== 0) draw_q(g, b, min, labels[k++]!);
+    if (b.P[0] !== 0) {
+      draw_forces(g, b, min, labels.slice(k, k + b.P.length));
+      k += b.P.length;
+    }
+    if (b.M !== 0) draw_couple(g, b, min, labels[k]!);
   }
   const X_zero = at(shape, 0);
   const keys = (f: (x: number) => number) => (has_length ? key_points(b, f).map((k) => ({ ...k, X: at(b, k.x) })) : []);
@@ -570,4 +638,10 @@ export function paint(g: Surface, b: Beam, shown = 1): { M: Diagram; Q: Diagram 
   const M = epure(g, pos, fM, keys(fM), maxM(b), 'M', 1, Y_M, X_zero, min);
   const Q = epure(g, pos, fQ, keys(fQ), maxQ(b), 'Q', -1, Y_Q, X_zero, min);
   return { M, Q };
+}
+
+/** What the two diagrams show, in words: the largest and smallest value of each, as their legends give them. */
+export function legend_text(d: { M: Diagram; Q: Diagram }): string {
+  const one = (name: string, x: Diagram) => `${name}: max ${plain_number_text(x.max)}, min ${plain_number_text(x.min)}`;
+  return `${one('Эпюра M', d.M)}; ${one('эпюра Q', d.Q)}.`;
 }

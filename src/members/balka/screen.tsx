@@ -1,20 +1,21 @@
 // Beam-diagram screen: no calculate button; every committed change in the form recomputes and redraws.
 import {
+  Group,
   Help,
   Live,
+  NumberRow,
   Out,
   Row,
   ScreenFrame,
   SelectField,
   Shown,
-  TextField,
   useScreen,
   type Host,
 } from '../../common/host/host';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import { raw } from '../../common/host/store';
 import { addMore, draw, opened, removeRow } from './calc';
-import { HEIGHT, WIDTH, paint } from './draw';
+import { HEIGHT, WIDTH, legend_text, paint } from './draw';
 import { B_CONDS, FORCE, FORCE_AT, row_field, type BalkaState } from './model';
 import './screen.css';
 
@@ -25,7 +26,7 @@ function Article() {
         Этот <b>калькулятор балки</b> находит изгибающий момент и поперечную силу в каждом сечении балки, а также
         опорные реакции. Результат пересчитывается сразу после изменения любого поля.
       </p>
-      <h3>Порядок работы:</h3>
+      <h2>Порядок работы:</h2>
       <ol>
         <li>Задайте основной пролёт — расстояние от опоры до опоры.</li>
         <li>Выберите граничные условия: шарнирное опирание на две опоры или консоль, защемлённую одним концом.</li>
@@ -38,7 +39,7 @@ function Article() {
         <li>Задайте сосредоточенный момент: его значение и расстояние.</li>
       </ol>
       <p>В результате вы получите эпюры изгибающих моментов и поперечных сил с подписанными крайними значениями.</p>
-      <h3>Для справки:</h3>
+      <h2>Для справки:</h2>
       <ul>
         <li>
           Расстояния отсчитываются от левой опоры балки на шарнирах (левая консоль — со знаком минус) и от левого конца
@@ -52,7 +53,7 @@ function Article() {
         <li>Положительные значения на эпюрах показаны красным цветом, отрицательные — синим.</li>
         <li>Нагрузку на балку можно собрать в калькуляторе «Сбор нагрузок на плиту, балку, колонну».</li>
       </ul>
-      <h3>От автора:</h3>
+      <h2>От автора:</h2>
       <p>Если калькулятор оказался вам полезен, поделитесь им с коллегами и друзьями.</p>
     </Help>
   );
@@ -61,9 +62,13 @@ function Article() {
 /** One typed value: label, free text field, unit; `cls` is the class of a force row's field. */
 function Line(props: { id: string; label: string; unit: string; cls?: string }) {
   return (
-    <Row label={props.label} for={props.id} unit={props.unit}>
-      <TextField id={props.id} class={props.cls ? `field ${props.cls}` : undefined} />
-    </Row>
+    <NumberRow
+      id={props.id}
+      label={props.label}
+      unit={props.unit}
+      text
+      field={props.cls ? `field ${props.cls}` : undefined}
+    />
   );
 }
 
@@ -71,8 +76,7 @@ function Line(props: { id: string; label: string; unit: string; cls?: string }) 
 function Form({ host }: { host: Host<BalkaState> }) {
   return (
     <>
-      <fieldset class="balka-group">
-        <legend>Геометрия стержня</legend>
+      <Group legend="Геометрия стержня">
         <Line id="L_b" label="Основной пролёт -" unit="м" />
         <Row label="Граничные условия" for="b_conds" class="choice">
           <SelectField id="b_conds" options={B_CONDS} />
@@ -83,12 +87,11 @@ function Form({ host }: { host: Host<BalkaState> }) {
         <Shown id="right_cons">
           <Line id="R_cons" label="Правая консоль -" unit="м" />
         </Shown>
-      </fieldset>
+      </Group>
 
-      <fieldset class="balka-group">
-        <legend>Нагрузки на стержень</legend>
+      <Group legend="Нагрузки на стержень">
         <div class="balka-sub">
-          <h3>Распределённая нагрузка</h3>
+          <h2>Распределённая нагрузка</h2>
           <Line id="q" label="Нагрузка q" unit="кг/м" />
           <Line id="x1_q" label="Начало" unit="м" />
           <Line id="x2_q" label="Конец" unit="м" />
@@ -102,7 +105,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
               return (
                 <div key={k} class="balka-sub sila">
                   <div class="sila-head">
-                    <h3>Сосредоточенная сила</h3>
+                    <h2>Сосредоточенная сила</h2>
                     <span class="sila-buttons">
                       <button
                         type="button"
@@ -133,11 +136,11 @@ function Form({ host }: { host: Host<BalkaState> }) {
         </Live>
 
         <div class="balka-sub">
-          <h3>Сосредоточенный момент</h3>
+          <h2>Сосредоточенный момент</h2>
           <Line id="M" label="Момент M" unit="кг*м" />
           <Line id="x_M" label="Расстояние X" unit="м" />
         </div>
-      </fieldset>
+      </Group>
     </>
   );
 }
@@ -161,7 +164,7 @@ export default function Screen() {
             label="Балка с нагрузками, эпюра изгибающих моментов M и эпюра поперечных сил Q"
             draw={(g, shown) => {
               const beam = s.beam;
-              if (beam) paint(g, raw(beam), shown);
+              if (beam) return legend_text(paint(g, raw(beam), shown));
             }}
           />
           <Shown id="p1" as="p" class="reaction">

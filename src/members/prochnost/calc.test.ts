@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { find_c3, find_c5, is_shown } from '../../common/switches';
-import { BLUE, GREEN, RED } from '../../common/host/state';
+import { BLUE, GREEN, RED, type PlainState } from '../../common/host/state';
 import { HIDDEN_AT_START, initialState, type ProchnostState } from './model';
 import { scheme_picture_key as picture_key } from '../../common/beam_switches';
 import { detail, detail_text, image_nagr, r, Selected1, Selected2, Selected44, Selected88 } from './calc';
@@ -22,7 +22,8 @@ function run(slot: number, change: Record<string, string> = {}): ProchnostState 
 
 /** Result lines by id with their colours. */
 function verdicts(s: ProchnostState, ids: readonly string[]): Record<string, [string | undefined, string | undefined]> {
-  return Object.fromEntries(ids.map((id) => [id, [s.out[id], s.color[id]]]));
+  const { out, color }: Pick<PlainState, 'out' | 'color'> = s;
+  return Object.fromEntries(ids.map((id) => [id, [out[id], color[id]]]));
 }
 
 const shown = (s: ProchnostState, key: string) => is_shown(s.disp, HIDDEN_AT_START, key);

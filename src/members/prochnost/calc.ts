@@ -1,36 +1,29 @@
 // Beam-strength checks: normal and shear stresses for every shape, and for the I-beam, channel, angle
 // and hollow section also the equivalent stress at the web-flange junction and the web slenderness.
 import { format_fixed, num, plain_number_text as txt, text_of, type Val } from '../../common/number';
-import {
-  field,
-  field_text,
-  message_box,
-  show_detail,
-  write,
-  BLUE,
-  GREEN,
-  RED,
-  type PlainState,
-} from '../../common/host/state';
+import { field, field_text, message_box, show_detail, write, BLUE, GREEN, RED } from '../../common/host/state';
 import { class_group_choice } from '../../common/switches';
 import { scheme_list_id, show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
 import { beam_section, read_sizes, section_dimension_checks } from '../../common/sections';
+import { STEEL, TIMBER } from '../../common/materials';
+import { LAYER1, type LastRun, type ProchnostState } from './model';
 import {
   E_WEB_CHECK,
-  PROCHNOST_CONSTANTS,
+  FREE_END,
+  MATERIAL_CONSTANTS,
+  PINNED_PINNED,
+  point_load_factor,
+  POINT_SHEAR_SHARE,
   ROUND_TIMBER_FACTOR,
-  SCHEME_LISTS,
-  STEEL,
-  TIMBER,
-  point_load_factor_prochnost,
-} from '../../common/materials';
-import { LAYER1, type LastRun, type ProchnostState } from './model';
-import { FREE_END, PINNED_PINNED, POINT_SHEAR_SHARE, SLOT_RULES, result_ids } from './tables';
+  SCHEME_LIST,
+  SLOT_RULES,
+  result_ids,
+} from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------
 
 /** Material list change: value 1 shows the timber sort row, value 2 the steel grade row. */
-export function Selected1(s: PlainState): void {
+export function Selected1(s: ProchnostState): void {
   class_group_choice(
     s.disp,
     LAYER1,
@@ -44,18 +37,18 @@ export function Selected1(s: PlainState): void {
 }
 
 /** Scheme list change of a panel: its scheme's picture shows in both load sets, the others hide. */
-export function scheme_picture(s: PlainState, slot: number): void {
-  show_scheme_picture(s.disp, slot, SCHEME_LISTS.prochnost, field_text(s, scheme_list_id(slot)));
+export function scheme_picture(s: ProchnostState, slot: number): void {
+  show_scheme_picture(s.disp, slot, SCHEME_LIST, field_text(s, scheme_list_id(slot)));
 }
 
-export const Selected2 = (s: PlainState): void => scheme_picture(s, 1);
-export const Selected22 = (s: PlainState): void => scheme_picture(s, 2);
-export const Selected33 = (s: PlainState): void => scheme_picture(s, 3);
-export const Selected44 = (s: PlainState): void => scheme_picture(s, 4);
-export const Selected55 = (s: PlainState): void => scheme_picture(s, 5);
-export const Selected66 = (s: PlainState): void => scheme_picture(s, 6);
-export const Selected77 = (s: PlainState): void => scheme_picture(s, 7);
-export const Selected88 = (s: PlainState): void => scheme_picture(s, 8);
+export const Selected2 = (s: ProchnostState): void => scheme_picture(s, 1);
+export const Selected22 = (s: ProchnostState): void => scheme_picture(s, 2);
+export const Selected33 = (s: ProchnostState): void => scheme_picture(s, 3);
+export const Selected44 = (s: ProchnostState): void => scheme_picture(s, 4);
+export const Selected55 = (s: ProchnostState): void => scheme_picture(s, 5);
+export const Selected66 = (s: ProchnostState): void => scheme_picture(s, 6);
+export const Selected77 = (s: ProchnostState): void => scheme_picture(s, 7);
+export const Selected88 = (s: ProchnostState): void => scheme_picture(s, 8);
 export const SCHEME_SWITCHES = [
   Selected2,
   Selected22,
@@ -68,19 +61,19 @@ export const SCHEME_SWITCHES = [
 ] as const;
 
 /** Any load-kind list change: every panel shows the picture set and load row of its own kind. */
-export function image_nagr(s: PlainState): void {
+export function image_nagr(s: ProchnostState): void {
   show_load_kinds(s.disp, (n) => field_text(s, `vid_nagr${n}`));
 }
 
 // ---- the calculation ---------------------------------------------------------------------------
 
 /** Design resistance, shear factor and density of the chosen material (timber round bar × 1.26). */
-export function material(s: PlainState, slot: number): { Ryd: number; KRs: number; density: number } {
+export function material(s: ProchnostState, slot: number): { Ryd: number; KRs: number; density: number } {
   const k = field(s, 'idselect1');
-  if (k === STEEL) return { Ryd: field(s, 'class'), ...PROCHNOST_CONSTANTS[STEEL] };
+  if (k === STEEL) return { Ryd: field(s, 'class'), ...MATERIAL_CONSTANTS[STEEL] };
   if (k === TIMBER) {
     const sort = field(s, 'sort');
-    return { Ryd: slot === 1 ? sort * ROUND_TIMBER_FACTOR.prochnost : sort, ...PROCHNOST_CONSTANTS[TIMBER] };
+    return { Ryd: slot === 1 ? sort * ROUND_TIMBER_FACTOR : sort, ...MATERIAL_CONSTANTS[TIMBER] };
   }
   return { Ryd: NaN, KRs: NaN, density: NaN };
 }
@@ -115,7 +108,7 @@ export function r(s: ProchnostState, slot: number): void {
   const g = format_fixed((num(massa) / L) * 10, rule.g_decimals);
   const own = num(g) * L ** 2 * m;
   const moment: Val = point
-    ? P * 10 * L * (point_load_factor_prochnost(m) ?? NaN) + own
+    ? P * 10 * L * (point_load_factor(m) ?? NaN) + own
     : format_fixed((q / 100) * L ** 2 * m + own, 0);
   const M = num(moment);
   const sigma = format_fixed(M / num(sec.W), 2);
@@ -150,7 +143,12 @@ export function r(s: ProchnostState, slot: number): void {
     qmax: Qmax,
   };
 
-  const [o_normal, o_shear, o_equivalent, o_web] = result_ids(slot) as [string, string, string?, string?];
+  const [o_normal, o_shear, o_equivalent, o_web] = result_ids(slot) as [
+    `otvet${string}`,
+    `otvet${string}`,
+    `otvet${string}`?,
+    `otvet${string}`?,
+  ];
   if (num(sigma) <= Ryd) write(s, o_normal, `обеспечена ${sigma} МПа < ${txt(Ryd)} МПа, запас ${r1}%`, BLUE);
   else write(s, o_normal, `не обеспечена ${sigma}МПа > ${txt(Ryd)}МПа`, RED);
 

@@ -1,15 +1,15 @@
 // Beam-strength screen: fields with their defaults, the switch containers, what starts hidden, and the
 // screen-wide values of the last run that every "Подробнее" lists.
 import type { Container, DisplayState } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
-import { plain_state, type PlainState } from '../../common/host/state';
+import { SECTION_GROUPS } from '../../common/switches';
+import { fields_from, plain_state, type PlainState } from '../../common/host/state';
 import type { Val } from '../../common/number';
 import { point_load_declared_hidden, scheme_list_id, SCHEME_PICTURES_HIDDEN } from '../../common/beam_switches';
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** Section sizes of the eight panels. */
-const SIZE_DEFAULTS: Record<string, string> = {
+const SIZE_DEFAULTS = {
   diametr1: '150',
   diametr2: '150',
   tolstenki2: '10',
@@ -30,22 +30,21 @@ const SIZE_DEFAULTS: Record<string, string> = {
   visota8: '160',
   shirina8: '120',
   tolstenki8: '10',
-};
+} as const;
 
-function panel_defaults(slot: number): Record<string, string> {
-  return {
-    [scheme_list_id(slot)]: '0.125001',
-    [`vid_nagr${slot}`]: '1',
-    [`dlina${slot}`]: '3500',
-    [`nagr${slot}`]: '400',
-    [`PP${slot}`]: '500',
-  };
+function panel_defaults(slot: number) {
+  return [
+    [scheme_list_id(slot), '0.125001'],
+    [`vid_nagr${slot}`, '1'],
+    [`dlina${slot}`, '3500'],
+    [`nagr${slot}`, '400'],
+    [`PP${slot}`, '500'],
+  ] as const;
 }
 
-export const DEFAULTS: Record<string, string> = Object.assign(
-  { idselect1: '2', sort: '9', class: '214' },
-  SIZE_DEFAULTS,
-  ...SLOTS.map(panel_defaults),
+export const DEFAULTS = Object.assign(
+  { idselect1: '2', sort: '9', class: '214', ...SIZE_DEFAULTS },
+  fields_from(SLOTS.flatMap(panel_defaults)),
 );
 
 /** The grade rows inside `layer1`. */
@@ -53,7 +52,7 @@ export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'] };
 
 /** Hidden by the screen-wide rules until a switch or a run shows them. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SLOTS.map((n) => `podrobnee${n}`),
   ...SCHEME_PICTURES_HIDDEN,
 ]);
@@ -72,7 +71,8 @@ export interface LastRun {
   qmax: Val;
 }
 
-export interface ProchnostState extends PlainState {
+/** The screen's state: its fields by name, the result lines of the panels and the last run. */
+export interface ProchnostState extends PlainState<keyof typeof DEFAULTS, `otvet${string}`> {
   last: LastRun;
 }
 

@@ -1,32 +1,19 @@
 // Beam-strength screen.
-import {
-  CalcButton,
-  DetailButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, DetailButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
-import {
-  LOAD_KIND_LIST,
-  MATERIAL_LISTS,
-  SCHEME_LISTS,
-  STEEL_CLASS_TABLE,
-  TIMBER_SORT_TABLE,
-} from '../../common/materials';
+import { panel_rows } from '../../common/sections';
+import { LOAD_KIND_LIST, STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState } from './model';
+import { HIDDEN_AT_START, initialState, type ProchnostState } from './model';
 import { picture_block_id, scheme_list_id, scheme_picture_key } from '../../common/beam_switches';
 import { DETAIL_PROCS, image_nagr, R_PROCS, SCHEME_SWITCHES, Selected1 } from './calc';
-import { result_ids } from './tables';
+import { MATERIAL_LIST, result_ids, SCHEME_LIST } from './tables';
 import { DISTRIBUTED_PICTURES, POINT_PICTURES } from './pictures';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<ProchnostState>();
 
 const GRADES: readonly GradeRow[] = [
   { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_SORT_TABLE },
@@ -34,39 +21,15 @@ const GRADES: readonly GradeRow[] = [
 ];
 
 /** Size rows of each panel: field, label. */
-const PANELS: readonly (readonly [string, string][])[] = [
-  [['diametr1', 'Диаметр d']],
-  [
-    ['diametr2', 'Диаметр d'],
-    ['tolstenki2', 'Толщина стенки t'],
-  ],
-  [
-    ['visota3', 'Высота h'],
-    ['tolstenki3', 'Толщина стенки t'],
-    ['shirina3', 'Ширина полки b'],
-    ['visotap3', 'Толщина полки h1'],
-  ],
-  [
-    ['visota4', 'Высота h'],
-    ['tolstenki4', 'Толщина стенки t'],
-    ['tolpolki4', 'Толщина полки t'],
-    ['shirina4', 'Ширина полки b'],
-  ],
-  [
-    ['shirinaa5', 'Ширина полки а'],
-    ['shirinab5', 'Ширина полки b'],
-    ['tolpolki5', 'Толщина полки t'],
-  ],
-  [
-    ['visota6', 'Высота h'],
-    ['tol6', 'Толщина t'],
-  ],
-  [['visota7', 'Высота h']],
-  [
-    ['visota8', 'Высота h'],
-    ['shirina8', 'Ширина b'],
-    ['tolstenki8', 'Толщина стенки t'],
-  ],
+const PANELS = [
+  panel_rows(1),
+  panel_rows(2),
+  panel_rows(3),
+  panel_rows(4),
+  panel_rows(5),
+  panel_rows(6),
+  panel_rows(7),
+  panel_rows(8),
 ];
 
 const RESULT_LABELS = [
@@ -102,12 +65,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="prochnost">
       <div class="member prochnost">
-        <MemberLeft
-          pictures={SHAPE_BUTTONS}
-          materials={MATERIAL_LISTS.prochnost}
-          onMaterial={Selected1}
-          grades={GRADES}
-        />
+        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LIST} onMaterial={Selected1} grades={GRADES} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;
@@ -118,7 +76,7 @@ export default function Screen() {
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="choice-rows">
                   <Row label="Схема:" for={scheme}>
-                    <SelectField id={scheme} options={SCHEME_LISTS.prochnost} onChange={SCHEME_SWITCHES[i]} />
+                    <SelectField id={scheme} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                   </Row>
                   <Row label="Нагрузка" for={`vid_nagr${slot}`}>
                     <SelectField id={`vid_nagr${slot}`} options={LOAD_KIND_LIST} onChange={image_nagr} />

@@ -1,6 +1,51 @@
-// The beam-strength screen's own tables: what differs per section slot, and the share of a point load
-// that the most loaded support takes.
+// The beam-strength screen's own tables: its materials, schemes and their pictures, what differs per
+// section slot, and the share of a point load that the most loaded support takes.
+import type { Option } from '../../common/host/state';
+import { by_value, scheme_list, STEEL, TIMBER } from '../../common/materials';
+import type { Val } from '../../common/number';
 import type { Sizes } from '../../common/sections';
+
+/** The material list `idselect1` (the first entry is the default). */
+export const MATERIAL_LIST: readonly Option[] = [
+  ['Сталь', '2'],
+  ['Дерево', '1'],
+];
+
+/** Factor on the timber value of the solid round bar only. */
+export const ROUND_TIMBER_FACTOR = 1.26;
+
+/** Shear factor and density by material code. */
+export const MATERIAL_CONSTANTS = {
+  [STEEL]: { KRs: 0.58, density: 7850 },
+  [TIMBER]: { KRs: 0.1, density: 700 },
+} as const;
+
+/** Elastic modulus used in the web-slenderness checks, whatever the material. */
+export const E_WEB_CHECK = 206000;
+
+/** The scheme lists `zadelka` … `zadelka8`: the moment factor m of M = m·q·L². */
+export const SCHEME_LIST = scheme_list(['0.125001', '0.125', '0.08333333', '0.5']);
+
+/** The point-load factor c of M = c·P·L, found from the scheme's moment factor. */
+export function point_load_factor(m: Val): number | undefined {
+  return by_value(m, [
+    [0.125001, 1 / 4],
+    [0.125, 5 / 32],
+    [0.08333333, 1 / 8],
+    [0.5, 1],
+  ]);
+}
+
+/** The scheme pictures of both load kinds, in scheme order. */
+export const SCHEME_PICTURES = {
+  distributed: [
+    '1446968933_sharnir-sharnir',
+    '1446968993_zadelka-sharnir',
+    '1446969012_zadelka-zadelka',
+    '1446968928_svobodnyy-konec',
+  ],
+  point: ['1_144', '2_144', '3_144', '4_144'],
+} as const;
 
 /** The pinned-pinned moment factor, by which the screen tells that scheme from "Заделка-Шарнир". */
 export const PINNED_PINNED = 0.125001;
@@ -48,9 +93,9 @@ export const POINT_SHEAR_SHARE: readonly (readonly [number, number])[] = [
 export const four_lines = (slot: number): boolean => SLOT_RULES[slot - 1]?.web !== undefined;
 
 /** The result line ids of a panel: normal, shear, then (four-line slots) equivalent stress and web. */
-export function result_ids(slot: number): string[] {
+export function result_ids(slot: number): `otvet${string}`[] {
   const d = String(slot);
-  const ids = [`otvet${d}`, `otvet${d.repeat(2)}`];
+  const ids: `otvet${string}`[] = [`otvet${d}`, `otvet${d.repeat(2)}`];
   if (four_lines(slot)) ids.push(`otvet${d.repeat(3)}`, `otvet${d.repeat(4)}`);
   return ids;
 }

@@ -3,7 +3,7 @@ import { is_shown } from '../../common/switches';
 import { BLUE, RED } from '../../common/host/state';
 import { HIDDEN_AT_START, initialState, SLOTS, type ProgibState } from './model';
 import { scheme_picture_key } from '../../common/beam_switches';
-import { image_nagr, r, r33, r55, Selected2, Selected77 } from './calc';
+import { DETAIL_PROCS, image_nagr, r, Selected2, Selected77 } from './calc';
 
 const CANTILEVER = '0.125';
 const FIXED_HINGED = '0.00540540540540540540540540540541';
@@ -15,6 +15,7 @@ function run(slot: number, change: Record<string, string> = {}): ProgibState {
   return s;
 }
 
+const [, , r33, , r55] = DETAIL_PROCS;
 const lines = (s: ProgibState, n: number) => [s.out[`otvet${n}`], s.out[`otvet${n}_pred`]];
 const popup = (s: ProgibState) => {
   r33(s);

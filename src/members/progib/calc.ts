@@ -1,7 +1,7 @@
 // Deflection of a beam under its own weight plus a distributed or a point load, and the limit
 // deflection of its span.
 import { format_fixed, num, plain_number_text, round_fixed, text_of } from '../../common/number';
-import { field, field_text, message_box, show_detail, write, type PlainState } from '../../common/host/state';
+import { field, field_text, message_box, show_detail, write, type FieldOf } from '../../common/host/state';
 import { show_load_kinds, show_scheme_picture } from '../../common/beam_switches';
 import {
   read_sizes,
@@ -10,8 +10,9 @@ import {
   section_inertia,
   tee_section,
 } from '../../common/sections';
-import { density_from_modulus, koef_progib, koef_sosr, SCHEME_LISTS } from '../../common/materials';
+import { koef_progib } from '../../common/materials';
 import { panel_ids, type LastRun, type ProgibState } from './model';
+import { density_from_modulus, koef_sosr, SCHEME_LIST } from './tables';
 
 /** The scheme factor of the cantilever: its limit is taken over twice the span. */
 const CANTILEVER = 0.125;
@@ -20,18 +21,18 @@ const TEE_SLOT = 7;
 // ---- switches ----------------------------------------------------------------------------------
 
 /** Scheme list of panel n: its picture in both sets, the other three hidden. */
-export function scheme_pictures(s: PlainState, n: number): void {
-  show_scheme_picture(s.disp, n, SCHEME_LISTS.progib, field_text(s, panel_ids(n).scheme));
+export function scheme_pictures(s: ProgibState, n: number): void {
+  show_scheme_picture(s.disp, n, SCHEME_LIST, field_text(s, panel_ids(n).scheme));
 }
 
-export const Selected2 = (s: PlainState): void => scheme_pictures(s, 1);
-export const Selected22 = (s: PlainState): void => scheme_pictures(s, 2);
-export const Selected33 = (s: PlainState): void => scheme_pictures(s, 3);
-export const Selected44 = (s: PlainState): void => scheme_pictures(s, 4);
-export const Selected55 = (s: PlainState): void => scheme_pictures(s, 5);
-export const Selected66 = (s: PlainState): void => scheme_pictures(s, 6);
-export const Selected77 = (s: PlainState): void => scheme_pictures(s, 7);
-export const Selected88 = (s: PlainState): void => scheme_pictures(s, 8);
+export const Selected2 = (s: ProgibState): void => scheme_pictures(s, 1);
+export const Selected22 = (s: ProgibState): void => scheme_pictures(s, 2);
+export const Selected33 = (s: ProgibState): void => scheme_pictures(s, 3);
+export const Selected44 = (s: ProgibState): void => scheme_pictures(s, 4);
+export const Selected55 = (s: ProgibState): void => scheme_pictures(s, 5);
+export const Selected66 = (s: ProgibState): void => scheme_pictures(s, 6);
+export const Selected77 = (s: ProgibState): void => scheme_pictures(s, 7);
+export const Selected88 = (s: ProgibState): void => scheme_pictures(s, 8);
 export const SELECTED = [
   Selected2,
   Selected22,
@@ -44,7 +45,7 @@ export const SELECTED = [
 ] as const;
 
 /** Any panel's load-kind list: every panel shows the pictures and the load row of its own kind. */
-export function image_nagr(s: PlainState): void {
+export function image_nagr(s: ProgibState): void {
   show_load_kinds(s.disp, (n) => field_text(s, panel_ids(n).load_kind));
 }
 
@@ -52,7 +53,7 @@ export function image_nagr(s: PlainState): void {
 
 /** Area (as shown) and second moment (rounded to a whole number) of a panel's section. */
 function section(s: ProgibState, slot: number): { A: LastRun['ploschad']; I: number } | string {
-  const read = (name: string) => field(s, name);
+  const read = (name: FieldOf<ProgibState>) => field(s, name);
   if (slot === TEE_SLOT) {
     const sz = read_sizes('tee', read);
     const rejected = section_dimension_checks('tee', sz);
@@ -129,12 +130,5 @@ export function detail(s: ProgibState): void {
   );
 }
 
-export const r11 = detail;
-export const r22 = detail;
-export const r33 = detail;
-export const r44 = detail;
-export const r55 = detail;
-export const r66 = detail;
-export const r77 = detail;
-export const r88 = detail;
-export const DETAIL_PROCS = [r11, r22, r33, r44, r55, r66, r77, r88] as const;
+/** r11 … r88, the "Подробнее" buttons of the eight panels: one procedure serves them all. */
+export const DETAIL_PROCS = [detail, detail, detail, detail, detail, detail, detail, detail] as const;

@@ -1,37 +1,38 @@
 // Deflection screen: fields with their defaults, the element names of each panel, the picture
 // containers and what starts hidden.
-import { SECTION_PANELS_HIDDEN, type DisplayState } from '../../common/switches';
+import { SECTION_GROUPS, type DisplayState } from '../../common/switches';
 import {
   picture_block_id,
   point_load_declared_hidden,
   scheme_list_id,
   SCHEME_PICTURES_HIDDEN,
 } from '../../common/beam_switches';
-import { BLUE, plain_state, RED, type PlainState } from '../../common/host/state';
-import { MATERIAL_LISTS, SCHEME_LISTS } from '../../common/materials';
+import { BLUE, fields_from, plain_state, RED, type PlainState } from '../../common/host/state';
+import { MATERIAL_LIST, SCHEME_LIST } from './tables';
 import type { Val } from '../../common/number';
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** Element names of panel n (slot 1 has the unnumbered scheme list and the container `layer2`). */
-export const panel_ids = (n: number) => ({
-  scheme: scheme_list_id(n),
-  load_kind: `vid_nagr${n}`,
-  pictures: picture_block_id(n),
-  distributed_set: `balka${n}_1`,
-  point_set: `balka${n}_2`,
-  span: `dlina${n}`,
-  q: `nagr${n}`,
-  q_row: `div_nagr${n}`,
-  P: `PP${n}`,
-  P_row: `div_PP${n}`,
-  detail: `podrobnee${n}`,
-  deflection: `otvet${n}`,
-  limit: `otvet${n}_pred`,
-});
+export const panel_ids = (n: number) =>
+  ({
+    scheme: scheme_list_id(n),
+    load_kind: `vid_nagr${n}`,
+    pictures: picture_block_id(n),
+    distributed_set: `balka${n}_1`,
+    point_set: `balka${n}_2`,
+    span: `dlina${n}`,
+    q: `nagr${n}`,
+    q_row: `div_nagr${n}`,
+    P: `PP${n}`,
+    P_row: `div_PP${n}`,
+    detail: `podrobnee${n}`,
+    deflection: `otvet${n}`,
+    limit: `otvet${n}_pred`,
+  }) as const;
 
 /** Size fields of each slot with their defaults (slot 7 is the T-section). */
-const SIZE_DEFAULTS: Record<string, string> = {
+const SIZE_DEFAULTS = {
   diametr1: '28',
   diametr2: '150',
   tolstenki2: '10',
@@ -55,31 +56,30 @@ const SIZE_DEFAULTS: Record<string, string> = {
   visota8: '160',
   shirina8: '120',
   tolstenki8: '20',
-};
+} as const;
 
-export const DEFAULTS: Record<string, string> = {
-  idselect1: MATERIAL_LISTS.progib[0][1],
-  ...SIZE_DEFAULTS,
-  ...Object.fromEntries(
+export const DEFAULTS = Object.assign(
+  { idselect1: MATERIAL_LIST[0][1], ...SIZE_DEFAULTS },
+  fields_from(
     SLOTS.flatMap((n) => {
       const id = panel_ids(n);
       return [
-        [id.scheme, SCHEME_LISTS.progib[0]![1]],
+        [id.scheme, SCHEME_LIST[0]![1]],
         [id.load_kind, '1'],
         [id.span, '3500'],
         [id.q, '400'],
         [id.P, '500'],
-      ];
+      ] as const;
     }),
   ),
-};
+);
 
 /**
  * Hidden by the screen-wide rules until a switch shows them: the eight panels, every scheme picture but
  * the first of each set, and the "Подробнее" buttons.
  */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SCHEME_PICTURES_HIDDEN,
   ...SLOTS.map((n) => panel_ids(n).detail),
 ]);
@@ -92,7 +92,8 @@ export interface LastRun {
   momentinercii: number; // second moment, mm4
 }
 
-export interface ProgibState extends PlainState {
+/** The screen's state: its fields by name, the two result lines of each panel and the last run. */
+export interface ProgibState extends PlainState<keyof typeof DEFAULTS, `otvet${number}` | `otvet${number}_pred`> {
   last: LastRun | null;
 }
 

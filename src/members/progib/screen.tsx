@@ -1,21 +1,13 @@
 // Deflection screen.
-import {
-  CalcButton,
-  DetailButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, DetailButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS, type Picture } from '../../common/section_pictures';
-import { LOAD_KIND_LIST, MATERIAL_LISTS, SCHEME_LISTS, SCHEME_PICTURES, SCHEME_TEXTS } from '../../common/materials';
+import { panel_rows } from '../../common/sections';
+import { LOAD_KIND_LIST, SCHEME_TEXTS } from '../../common/materials';
+import { MATERIAL_LIST, SCHEME_LIST, SCHEME_PICTURES } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState, panel_ids } from './model';
+import { HIDDEN_AT_START, initialState, panel_ids, type ProgibState } from './model';
 import { scheme_picture_key, SCHEME_GROUPS } from '../../common/beam_switches';
 import { DETAIL_PROCS, image_nagr, R_PROCS, SELECTED } from './calc';
 import tavr_image from './image/tavr_image.svg';
@@ -30,6 +22,8 @@ import p3 from '../../common/image/3_144.svg';
 import p4 from '../../common/image/4_144.svg';
 import './screen.css';
 
+const { NumberField, Out, SelectField } = plain_fields<ProgibState>();
+
 const TEE = 6; // slot 7 holds the T-section on this screen
 
 const BUTTONS: readonly Picture[] = SHAPE_BUTTONS.map((p, i) =>
@@ -41,49 +35,20 @@ const SKETCHES: readonly Picture[] = PANEL_SKETCHES.map((p, i) =>
 
 /** The two sets of scheme drawings, in scheme order: distributed load, then point load. */
 const SCHEME_SETS = [
-  { set: 1, srcs: [d1, d2, d3, d4], names: SCHEME_PICTURES.progib.distributed, load: 'распределенная нагрузка q' },
-  { set: 2, srcs: [p1, p2, p3, p4], names: SCHEME_PICTURES.progib.point, load: 'сосредоточенная сила P' },
+  { set: 1, srcs: [d1, d2, d3, d4], names: SCHEME_PICTURES.distributed, load: 'распределенная нагрузка q' },
+  { set: 2, srcs: [p1, p2, p3, p4], names: SCHEME_PICTURES.point, load: 'сосредоточенная сила P' },
 ] as const;
 
-/** Size rows of each panel: field, label. */
-const PANELS: readonly (readonly [string, string][])[] = [
-  [['diametr1', 'Диаметр d']],
-  [
-    ['diametr2', 'Диаметр d'],
-    ['tolstenki2', 'Толщина стенки t'],
-  ],
-  [
-    ['visota3', 'Высота h'],
-    ['tolstenki3', 'Толщина стенки t'],
-    ['shirina3', 'Ширина полки b'],
-    ['visotap3', 'Толщина полки h1'],
-  ],
-  [
-    ['visota4', 'Высота h'],
-    ['tolstenki4', 'Толщина стенки t'],
-    ['tolpolki4', 'Толщина полки t'],
-    ['shirina4', 'Ширина полки b'],
-  ],
-  [
-    ['shirinaa5', 'Ширина полки а'],
-    ['shirinab5', 'Ширина полки b'],
-    ['tolpolki5', 'Толщина полки t'],
-  ],
-  [
-    ['visota6', 'Высота h'],
-    ['tol6', 'Толщина t'],
-  ],
-  [
-    ['visota7', 'Высота h'],
-    ['shirina7', 'Ширина полки b'],
-    ['tol7', 'Толщина стенки t'],
-    ['tolh17', 'Толщина полки h1'],
-  ],
-  [
-    ['visota8', 'Высота h'],
-    ['shirina8', 'Ширина b'],
-    ['tolstenki8', 'Толщина стенки t'],
-  ],
+/** Size rows of each panel: field, label (slot 7 is the T-section). */
+const PANELS = [
+  panel_rows(1),
+  panel_rows(2),
+  panel_rows(3),
+  panel_rows(4),
+  panel_rows(5),
+  panel_rows(6),
+  panel_rows('tee'),
+  panel_rows(8),
 ];
 
 const LOAD_HINT =
@@ -94,7 +59,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="progib">
       <div class="member progib">
-        <MemberLeft pictures={BUTTONS} materials={MATERIAL_LISTS.progib} />
+        <MemberLeft pictures={BUTTONS} materials={MATERIAL_LIST} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;
@@ -105,7 +70,7 @@ export default function Screen() {
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="progib-lists">
                   <Row label="Схема:" for={id.scheme}>
-                    <SelectField id={id.scheme} options={SCHEME_LISTS.progib} onChange={SELECTED[i]} />
+                    <SelectField id={id.scheme} options={SCHEME_LIST} onChange={SELECTED[i]} />
                   </Row>
                   <Row label="Нагрузка" for={id.load_kind}>
                     <SelectField id={id.load_kind} options={LOAD_KIND_LIST} onChange={image_nagr} />
@@ -174,7 +139,7 @@ export default function Screen() {
           веса и распределенной или сосредоточенной нагрузки, а рядом — предельный прогиб, который допускают нормы для
           такого пролета.
         </p>
-        <h3>Для расчета вам необходимо:</h3>
+        <h2>Для расчета вам необходимо:</h2>
         <ol>
           <li>Выбрать тип сечения балки, нажав на его рисунок.</li>
           <li>

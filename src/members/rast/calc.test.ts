@@ -3,6 +3,7 @@ import { is_shown } from '../../common/switches';
 import { find_c3, find_c5 } from '../../common/switches';
 import type { PlainState } from '../../common/host/state';
 import { HIDDEN_AT_START, initialState } from './model';
+import { typed_text } from '../../common/number';
 import { design_resistance, r, Selected1 } from './calc';
 
 function run(slot: number, change: Record<string, string> = {}): PlainState {
@@ -131,5 +132,23 @@ describe('what is shown', () => {
     find_c3(s);
     expect(shown(s, 'resultdvytavr')).toBe(true);
     expect(s.out.otvet3).toBe('Ваш двутавр выдержит усилие в 4.655 т');
+  });
+});
+
+describe('a size as its number field hands it over', () => {
+  it.each([
+    ['Infinity', 'Infinity'],
+    ['-Infinity', 'Infinity'],
+    ['1e999', 'Infinity'],
+    ['0x10', 'NaN'],
+    ['5,6,7', 'NaN'],
+    ['12,5', '0.170'],
+    ['1_000', 'NaN'],
+    ['1 000', 'NaN'],
+    [' 5 ', '0.027'],
+    ['', '0.000'],
+    ['abc', 'NaN'],
+  ])('%j typed as the diameter gives %s т', (typed, force) => {
+    expect(run(1, { diametr1: typed_text(typed) }).out.otvet1).toBe(`Ваш элемент выдержит усилие в ${force} т`);
   });
 });

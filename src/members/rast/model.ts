@@ -1,9 +1,9 @@
 // Tension-capacity screen: fields with their defaults, the grade rows and what starts hidden.
 import type { Container } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   idselect1: '1',
   sort: '11',
   class: '214',
@@ -28,14 +28,17 @@ export const DEFAULTS: Record<string, string> = {
   visota8: '160',
   shirina8: '120',
   tolstenki8: '20',
-};
+} as const;
+
+/** The screen's state: its fields by name, and the result line of each panel. */
+export type RastState = PlainState<keyof typeof DEFAULTS, `otvet${number}`>;
 
 /** The grade rows inside `layer1`, one per material. */
 export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'], klass: ['row_klass'] };
 
 /** Hidden by the screen-wide rule until a shape button is pressed. */
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_PANELS_HIDDEN);
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_GROUPS);
 
-export function initialState(): PlainState {
+export function initialState(): RastState {
   return plain_state(DEFAULTS, { disp: { row_class: 'hidden', row_klass: 'hidden' } });
 }

@@ -1,16 +1,16 @@
 // Tension-capacity screen.
-import { CalcButton, Help, Out, Row, ScreenFrame, Shown, NumberField, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { PANEL_SKETCHES, SHAPE_BUTTONS } from '../../common/section_pictures';
-import {
-  COMPOSITE_REBAR_TABLE,
-  MATERIAL_LISTS,
-  STEEL_CLASS_TABLE,
-  TIMBER_TENSION_SORT_TABLE,
-} from '../../common/materials';
+import { panel_rows } from '../../common/sections';
+import { STEEL_CLASS_TABLE } from '../../common/materials';
+import { COMPOSITE_REBAR_TABLE, MATERIAL_LIST, TIMBER_TENSION_SORT_TABLE } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
-import { HIDDEN_AT_START, initialState } from './model';
+import { HIDDEN_AT_START, initialState, type RastState } from './model';
 import { R_PROCS, Selected1 } from './calc';
+
+const { NumberField, Out } = plain_fields<RastState>();
 
 const GRADES: readonly GradeRow[] = [
   { key: 'row_sort', id: 'sort', label: 'Сорт:', options: TIMBER_TENSION_SORT_TABLE },
@@ -19,39 +19,15 @@ const GRADES: readonly GradeRow[] = [
 ];
 
 /** Size rows of each panel: field, label. */
-const PANELS: readonly (readonly [string, string][])[] = [
-  [['diametr1', 'Диаметр d']],
-  [
-    ['diametr2', 'Диаметр d'],
-    ['tolstenki2', 'Толщина стенки t'],
-  ],
-  [
-    ['visota3', 'Высота h'],
-    ['tolstenki3', 'Толщ. стенки t'],
-    ['shirina3', 'Ширина полки b'],
-    ['visotap3', 'Высота полки h1'],
-  ],
-  [
-    ['visota4', 'Высота h'],
-    ['tolstenki4', 'Толщина стенки t'],
-    ['tolpolki4', 'Толщина полки t'],
-    ['shirina4', 'Ширина полки b'],
-  ],
-  [
-    ['shirinaa5', 'Ширина полки а'],
-    ['shirinab5', 'Ширина полки b'],
-    ['tolpolki5', 'Толщина полки t'],
-  ],
-  [
-    ['visota6', 'Высота h'],
-    ['tol6', 'Толщина t'],
-  ],
-  [['visota7', 'Высота h']],
-  [
-    ['visota8', 'Высота h'],
-    ['shirina8', 'Ширина b'],
-    ['tolstenki8', 'Толщина стенки t'],
-  ],
+const PANELS = [
+  panel_rows(1),
+  panel_rows(2),
+  panel_rows(3, { tolstenki3: 'Толщ. стенки t', visotap3: 'Высота полки h1' }),
+  panel_rows(4),
+  panel_rows(5),
+  panel_rows(6),
+  panel_rows(7),
+  panel_rows(8),
 ];
 
 export default function Screen() {
@@ -59,7 +35,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="rast">
       <div class="member">
-        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LISTS.rast} onMaterial={Selected1} grades={GRADES} />
+        <MemberLeft pictures={SHAPE_BUTTONS} materials={MATERIAL_LIST} onMaterial={Selected1} grades={GRADES} />
         <div id="layer" class="member-layer">
           {PANELS.map((rows, i) => {
             const slot = i + 1;

@@ -2,22 +2,12 @@
 // angle and hollow section, local buckling of web and flanges. One procedure per panel (r1 … r8), the
 // popups of the last run (r11 … r88) and the screen's switches.
 import { num, plain_number_text, round_fixed, text_of, type Val } from '../../common/number';
-import {
-  BLUE,
-  field,
-  field_text,
-  message_box,
-  RED,
-  show_detail,
-  write,
-  type PlainState,
-} from '../../common/host/state';
+import { BLUE, field, field_text, message_box, RED, show_detail, write, type OutputOf } from '../../common/host/state';
 import { class_group_choice, id_switch, type IdSwitchRow } from '../../common/switches';
 import { read_sizes, section_dimension_checks, SECTION_SHAPES } from '../../common/sections';
-import { ROUND_TIMBER_FACTOR, STEEL, STOYKA_MODULUS, THIRD_MATERIAL, TIMBER } from '../../common/materials';
+import { STEEL, THIRD_MATERIAL, TIMBER } from '../../common/materials';
 import {
   conditional_slenderness,
-  effective_length_factor,
   element_slenderness,
   local_buckling_limits,
   slenderness_limit,
@@ -27,11 +17,12 @@ import {
 } from '../../common/buckling';
 import { dlina, LAYER1, nagr, scheme_container, SCHEME_GROUPS, zadelka, type LastRun, type StoykaState } from './model';
 import { angle_arrangement, channel_arrangement, column_section, member_area, type ColumnSection } from './sections';
+import { effective_length_factor, MODULUS, ROUND_TIMBER_FACTOR } from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------
 
 /** Material list: show the grade row of the chosen material. */
-export function Selected1(s: PlainState): void {
+export function Selected1(s: StoykaState): void {
   class_group_choice(
     s.disp,
     LAYER1,
@@ -48,19 +39,19 @@ export function Selected1(s: PlainState): void {
 const SCHEME_VALUES = [1, 0.7, 0.5, 2] as const;
 
 /** Scheme list of a panel: show that scheme's picture in the panel and hide the other three. */
-export function scheme_switch(s: PlainState, slot: number): void {
+export function scheme_switch(s: StoykaState, slot: number): void {
   const rows = SCHEME_VALUES.map((v, i) => [v, SCHEME_GROUPS[i]!] as const);
   class_group_choice(s.disp, scheme_container(slot), rows, field_text(s, zadelka(slot)), 'block');
 }
 
-export const Selected2 = (s: PlainState): void => scheme_switch(s, 1);
-export const Selected22 = (s: PlainState): void => scheme_switch(s, 2);
-export const Selected33 = (s: PlainState): void => scheme_switch(s, 3);
-export const Selected44 = (s: PlainState): void => scheme_switch(s, 4);
-export const Selected55 = (s: PlainState): void => scheme_switch(s, 5);
-export const Selected66 = (s: PlainState): void => scheme_switch(s, 6);
-export const Selected77 = (s: PlainState): void => scheme_switch(s, 7);
-export const Selected88 = (s: PlainState): void => scheme_switch(s, 8);
+export const Selected2 = (s: StoykaState): void => scheme_switch(s, 1);
+export const Selected22 = (s: StoykaState): void => scheme_switch(s, 2);
+export const Selected33 = (s: StoykaState): void => scheme_switch(s, 3);
+export const Selected44 = (s: StoykaState): void => scheme_switch(s, 4);
+export const Selected55 = (s: StoykaState): void => scheme_switch(s, 5);
+export const Selected66 = (s: StoykaState): void => scheme_switch(s, 6);
+export const Selected77 = (s: StoykaState): void => scheme_switch(s, 7);
+export const Selected88 = (s: StoykaState): void => scheme_switch(s, 8);
 export const SCHEME_SWITCHES = [
   Selected2,
   Selected22,
@@ -89,19 +80,19 @@ const CHANNEL_ROWS = arrangement_rows(CHANNEL_PICTURES, () => []);
 const ANGLE_ROWS = arrangement_rows(ANGLE_PICTURES, (i) => [['ygolok_t1', i === 0 ? 'hidden' : 'table-row']]);
 
 /** Channel arrangement list: show its picture. */
-export function Selected_shveller(s: PlainState): void {
+export function Selected_shveller(s: StoykaState): void {
   id_switch(s.disp, CHANNEL_ROWS, field_text(s, 'sechenie_shvellera'));
 }
 
 /** Angle arrangement list: show its picture, and the gusset row for the pairs. */
-export function Selected_ygolok(s: PlainState): void {
+export function Selected_ygolok(s: StoykaState): void {
   id_switch(s.disp, ANGLE_ROWS, field_text(s, 'sechenie_ygolka'));
 }
 
 // ---- the calculation ---------------------------------------------------------------------------
 
 /** The panel's output ids: the slot digit once (strength) … five times (flange). */
-export const line_id = (slot: number, times: 1 | 2 | 3 | 4 | 5): string => `otvet${String(slot).repeat(times)}`;
+export const line_id = (slot: number, times: 1 | 2 | 3 | 4 | 5) => `otvet${String(slot).repeat(times)}` as const;
 
 /** Panels with local-buckling lines, and which of the two each has. */
 const LOCAL_LINES: Readonly<Record<number, { web: boolean; flange: boolean }>> = {
@@ -117,7 +108,7 @@ const STOPPED_FI = 'не удовлетворяет гибкости';
 export function design_resistance(s: StoykaState, slot: number): number {
   const material = field(s, 'idselect1');
   let R = NaN;
-  if (material === TIMBER) R = field(s, 'sort') * (slot === 1 ? ROUND_TIMBER_FACTOR.stoyka : 1);
+  if (material === TIMBER) R = field(s, 'sort') * (slot === 1 ? ROUND_TIMBER_FACTOR : 1);
   else if (material === STEEL) R = field(s, 'class');
   else if (material === THIRD_MATERIAL) R = field(s, 'klass');
   return slot === 1 ? round_fixed(R, 1) : R;
@@ -125,7 +116,7 @@ export function design_resistance(s: StoykaState, slot: number): number {
 
 /** Elastic modulus of the material (local-buckling checks only). */
 function modulus(material: number): number {
-  return STOYKA_MODULUS[material as keyof typeof STOYKA_MODULUS] ?? NaN;
+  return MODULUS[material as keyof typeof MODULUS] ?? NaN;
 }
 
 const txt = plain_number_text;
@@ -259,7 +250,7 @@ export function r(s: StoykaState, slot: number): void {
 }
 
 /** A check that holds while the value lies below its limit; equality fails. */
-function verdict(s: StoykaState, id: string, value: number, limit: number, fix: string): void {
+function verdict(s: StoykaState, id: OutputOf<StoykaState>, value: number, limit: number, fix: string): void {
   if (value < limit) write(s, id, `обеспечена. ${txt(value)} < ${txt(limit)}`, BLUE);
   else write(s, id, `не обеспечена. ${txt(value)} > ${txt(limit)}${fix}`, RED);
 }

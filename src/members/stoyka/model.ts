@@ -1,15 +1,15 @@
 // Column screen: fields with their defaults, the containers its switches work in, what starts hidden and
 // the values of the last run that the "Подробнее" popups list.
 import type { Container } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
-import { plain_state, type PlainState } from '../../common/host/state';
+import { SECTION_GROUPS } from '../../common/switches';
+import { fields_from, plain_state, type PlainState } from '../../common/host/state';
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** Length, load and scheme fields of a panel (panel 1's scheme list is `zadelka` without a number). */
-export const dlina = (slot: number): string => `dlina${slot}`;
-export const nagr = (slot: number): string => `nagr${slot}`;
-export const zadelka = (slot: number): string => (slot === 1 ? 'zadelka' : `zadelka${slot}`);
+export const dlina = (slot: number) => `dlina${slot}` as const;
+export const nagr = (slot: number) => `nagr${slot}` as const;
+export const zadelka = (slot: number) => (slot === 1 ? 'zadelka' : (`zadelka${slot}` as const));
 
 /** The container of a panel's scheme pictures: `layer2` on panel 1, `layer22` … `layer88` on the others. */
 export const scheme_layer = (slot: number): string => (slot === 1 ? 'layer2' : `layer${slot}${slot}`);
@@ -23,7 +23,7 @@ export function scheme_container(slot: number): Container {
   return Object.fromEntries(SCHEME_GROUPS.map((g, i) => [g, [scheme_key(slot, i + 1)]]));
 }
 
-const SIZES: Record<string, string> = {
+const SIZES = {
   diametr1: '150',
   diametr2: '150',
   tolstenki2: '10',
@@ -44,32 +44,30 @@ const SIZES: Record<string, string> = {
   visota8: '160',
   shirina8: '120',
   tolstenki8: '20',
-};
+} as const;
 
-export const DEFAULTS: Record<string, string> = {
-  idselect1: '2',
-  class: '214',
-  sort: '9',
-  klass: '2.1',
-  ...SIZES,
-  ...Object.fromEntries(
-    SLOTS.flatMap((n) => [
-      [dlina(n), '2.8'],
-      [nagr(n), '40'],
-      [zadelka(n), '1'],
-    ]),
-  ),
-  sechenie_shvellera: '1',
-  sechenie_ygolka: '1',
-  tol5_t1: '8',
-};
+export const DEFAULTS = Object.assign(
+  {
+    idselect1: '2',
+    class: '214',
+    sort: '9',
+    klass: '2.1',
+    ...SIZES,
+  },
+  fields_from(SLOTS.flatMap((n) => [[dlina(n), '2.8'] as const, [nagr(n), '40'] as const, [zadelka(n), '1'] as const])),
+  {
+    sechenie_shvellera: '1',
+    sechenie_ygolka: '1',
+    tol5_t1: '8',
+  },
+);
 
 /** The grade rows inside `layer1`, one per material. */
 export const LAYER1: Container = { sort: ['row_sort'], class: ['row_class'], klass: ['row_klass'] };
 
 /** Hidden by the screen-wide rules until a switch shows them. */
 export const HIDDEN_AT_START: ReadonlySet<string> = new Set([
-  ...SECTION_PANELS_HIDDEN,
+  ...SECTION_GROUPS,
   ...SLOTS.map((n) => `podrobnee${n}`),
   ...SLOTS.flatMap((n) => [2, 3, 4].map((k) => scheme_key(n, k))),
   'shveller_korob',
@@ -100,7 +98,8 @@ export interface LastRun {
   yz?: number;
 }
 
-export interface StoykaState extends PlainState {
+/** The screen's state: its fields by name, the result lines of the panels and the last run. */
+export interface StoykaState extends PlainState<keyof typeof DEFAULTS, `otvet${string}`> {
   last: LastRun;
 }
 

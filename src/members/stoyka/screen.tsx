@@ -1,27 +1,12 @@
 // Column screen: strength, stability, slenderness and local buckling of a compressed member.
 import type { JSX } from 'preact';
-import {
-  CalcButton,
-  DetailButton,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, DetailButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { MemberLeft, type GradeRow } from '../../common/host/MemberLeft';
 import { COLUMN_BUTTONS, PANEL_SKETCHES } from '../../common/section_pictures';
-import {
-  CONCRETE_B_CLASS_TABLE,
-  MATERIAL_LISTS,
-  SCHEME_LISTS,
-  SCHEME_PICTURES,
-  STEEL_CLASS_TABLE,
-  TIMBER_SORT_TABLE,
-} from '../../common/materials';
+import { panel_rows, type PanelRow } from '../../common/sections';
+import { STEEL_CLASS_TABLE, TIMBER_SORT_TABLE } from '../../common/materials';
+import { CONCRETE_B_CLASS_TABLE, MATERIAL_LIST, SCHEME_LIST, SCHEME_PICTURES } from './tables';
 import { SECTION_GROUPS } from '../../common/switches';
 import s_sharnir_sharnir from './image/1430661990_sharnir-sharnir.svg';
 import s_zadelka_sharnir from './image/1430661980_zadelka-sharnir.svg';
@@ -42,9 +27,12 @@ import {
   scheme_key,
   scheme_layer,
   zadelka,
+  type StoykaState,
 } from './model';
 import { DETAIL_PROCS, line_id, R_PROCS, SCHEME_SWITCHES, Selected1, Selected_shveller, Selected_ygolok } from './calc';
 import './screen.css';
+
+const { NumberField, Out, SelectField } = plain_fields<StoykaState>();
 
 const SCHEME_SOURCES = [s_sharnir_sharnir, s_zadelka_sharnir, s_zadelka_zadelka, s_svobodnyy_konec];
 const SCHEME_ALTS = ['Шарнир-Шарнир', 'Заделка-Шарнир', 'Заделка-Заделка', 'Свободный конец'];
@@ -61,7 +49,7 @@ const LOAD_HINT =
 
 interface Panel {
   title: string;
-  sizes: readonly (readonly [id: string, label: string])[];
+  sizes: readonly PanelRow[];
   lines: readonly (readonly [label: string, times: 1 | 2 | 3 | 4 | 5])[];
 }
 
@@ -75,66 +63,42 @@ const FLANGE = ['Устойчивость полки: ', 5] as const;
 const PANELS: readonly Panel[] = [
   {
     title: 'Расчет стойки круглого сечения',
-    sizes: [['diametr1', 'Диаметр d']],
+    sizes: panel_rows(1),
     lines: [STRENGTH, STABILITY, SLENDERNESS],
   },
   {
     title: 'Расчет стойки круглого полого сечения',
-    sizes: [
-      ['diametr2', 'Диаметр d'],
-      ['tolstenki2', 'Толщина стенки t'],
-    ],
+    sizes: panel_rows(2),
     lines: [STRENGTH, STABILITY, SLENDERNESS],
   },
   {
     title: 'Расчет стойки ввиде двутавра',
-    sizes: [
-      ['visota3', 'Высота сечения h'],
-      ['tolstenki3', 'Толщина стенки t'],
-      ['shirina3', 'Ширина полки b'],
-      ['visotap3', 'Толщина полки h1'],
-    ],
+    sizes: panel_rows(3, { visota3: 'Высота сечения h' }),
     lines: [STRENGTH, OVERALL, WEB, FLANGE, ['Гибкость элемента: ', 3]],
   },
   {
     title: 'Расчет стойки сечением ввиде швеллера',
-    sizes: [
-      ['visota4', 'Высота сечения h'],
-      ['tolstenki4', 'Толщина стенки t'],
-      ['tolpolki4', 'Толщина полки t'],
-      ['shirina4', 'Ширина полки b'],
-    ],
+    sizes: panel_rows(4, { visota4: 'Высота сечения h' }),
     lines: [STRENGTH, OVERALL, WEB, FLANGE, SLENDERNESS],
   },
   {
     title: 'Расчет стойки сечением ввиде уголка',
-    sizes: [
-      ['shirinaa5', 'Ширина полки а'],
-      ['shirinab5', 'Ширина полки b'],
-      ['tolpolki5', 'Толщина полки t'],
-    ],
+    sizes: panel_rows(5),
     lines: [STRENGTH, OVERALL, FLANGE, SLENDERNESS],
   },
   {
     title: 'Расчет стойки сечением ввиде прямуогольника',
-    sizes: [
-      ['visota6', 'Высота сечения h'],
-      ['tol6', 'Толщина t'],
-    ],
+    sizes: panel_rows(6, { visota6: 'Высота сечения h' }),
     lines: [STRENGTH, STABILITY, SLENDERNESS],
   },
   {
     title: 'Расчет стойки сечением ввиде квадрата',
-    sizes: [['visota7', 'Высота сечения h']],
+    sizes: panel_rows(7, { visota7: 'Высота сечения h' }),
     lines: [STRENGTH, STABILITY, SLENDERNESS],
   },
   {
     title: 'Расчет стойки ввиде профильной трубы',
-    sizes: [
-      ['visota8', 'Высот сечения h'],
-      ['shirina8', 'Ширина сечения b'],
-      ['tolstenki8', 'Толщина стенки t'],
-    ],
+    sizes: panel_rows(8, { visota8: 'Высот сечения h', shirina8: 'Ширина сечения b' }),
     lines: [STRENGTH, OVERALL, WEB, SLENDERNESS],
   },
 ];
@@ -194,12 +158,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="stoyka">
       <div class="member">
-        <MemberLeft
-          pictures={COLUMN_BUTTONS}
-          materials={MATERIAL_LISTS.stoyka}
-          onMaterial={Selected1}
-          grades={GRADE_ROWS}
-        />
+        <MemberLeft pictures={COLUMN_BUTTONS} materials={MATERIAL_LIST} onMaterial={Selected1} grades={GRADE_ROWS} />
         <div id="layer" class="member-layer">
           {PANELS.map((panel, i) => {
             const slot = i + 1;
@@ -224,7 +183,7 @@ export default function Screen() {
                       <NumberField id={nagr(slot)} />
                     </Row>
                     <Row label="Схема:" for={zadelka(slot)} class="wide">
-                      <SelectField id={zadelka(slot)} options={SCHEME_LISTS.stoyka} onChange={SCHEME_SWITCHES[i]} />
+                      <SelectField id={zadelka(slot)} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                     </Row>
                     {slot === 4 && (
                       <Row label="Сечение:" for="sechenie_shvellera" class="wide">
@@ -255,7 +214,7 @@ export default function Screen() {
                   <div class="panel-picture column-pictures">
                     <Sketches slot={slot} />
                     <div id={scheme_layer(slot)} class="scheme-pictures">
-                      {SCHEME_PICTURES.stoyka.map((name, k) => (
+                      {SCHEME_PICTURES.map((name, k) => (
                         <Shown
                           key={name}
                           as="img"

@@ -1,19 +1,18 @@
 // The concrete and rebar class lists of the reinforced-concrete screens, each under its label, in a
 // titled block.
-import { Row, SelectField } from '../../common/host/host';
-import type { Option } from '../../common/materials';
+import { Group, Row, SelectField } from '../../common/host/host';
+import type { Option } from '../../common/host/state';
 import './classes.css';
 
 export function ClassRows(props: { legend: string; beton: readonly Option[]; armatyra: readonly Option[] }) {
   return (
-    <fieldset class="rc-block">
-      <legend>{props.legend}</legend>
+    <Group legend={props.legend} class="rc-block">
       <Row label="Класс бетона:" for="beton" class="rc-stack">
         <SelectField id="beton" options={props.beton} />
       </Row>
       <Row label="Класс арматуры:" for="armatyra" class="rc-stack">
         <SelectField id="armatyra" options={props.armatyra} />
       </Row>
-    </fieldset>
+    </Group>
   );
 }

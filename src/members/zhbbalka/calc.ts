@@ -14,7 +14,8 @@ import {
   type BeamValues,
   type CoverBlock,
 } from './model';
-import { choose_bar, concrete_by_key, rebar_by_key, xi_of } from './tables';
+import { choose_bar } from '../../common/concrete';
+import { concrete_by_key, rebar_by_key, xi_of } from './tables';
 
 // ---- switches ----------------------------------------------------------------------------------------
 

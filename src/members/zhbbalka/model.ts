@@ -1,11 +1,15 @@
 // Reinforced-concrete beam screen: fields with their defaults, what starts hidden, and the values of the
 // last run.
-import { plain_state, type PlainState } from '../../common/host/state';
+import { plain_state, type Option, type PlainState } from '../../common/host/state';
 import type { Container } from '../../common/switches';
-import { SCHEME_LISTS, type Option } from '../../common/materials';
+
 import { ARMATYRA_LIST, BETON_LIST, COVER_TYPED_DEFAULT } from './tables';
 
-export const SCHEME_LIST = SCHEME_LISTS.zhbbalka;
+/** The scheme list `zadelka1`: the moment factor; only the first and the last support kind. */
+export const SCHEME_LIST: readonly Option[] = [
+  ['Шарнир-Шарнир', '0.125001'],
+  ['Свободный конец', '0.5'],
+];
 export const HINGED = SCHEME_LIST[0]![1]; // '0.125001'
 export const CANTILEVER = SCHEME_LIST[1]![1]; // '0.5'
 
@@ -28,7 +32,7 @@ export interface CoverBlock {
   radios: readonly [string, string, string];
   rows: readonly [string, string, string];
   /** the fields read for the cover, in radio order: condition list, class list, typed field */
-  fields: readonly [string, string, string];
+  fields: readonly [BeamField, BeamField, BeamField];
 }
 
 export const COVER_C: CoverBlock = {
@@ -43,7 +47,7 @@ export const COVER_C1: CoverBlock = {
   fields: ['sloybetona111', 'sloybetona222', 'sloybetona3333'],
 };
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   zadelka1: HINGED,
   nagryzka: '1400',
   shirinab: '200',
@@ -60,6 +64,8 @@ export const DEFAULTS: Record<string, string> = {
   sloybetona222: '20',
   sloybetona3333: COVER_TYPED_DEFAULT,
 };
+
+type BeamField = keyof typeof DEFAULTS;
 
 /** The scheme drawings inside `layer2`, one element per group. */
 export const LAYER2: Container = { imageresult1: ['imageresult1'], imageresult4: ['imageresult4'] };
@@ -105,7 +111,8 @@ export interface BeamValues {
   As22: number;
 }
 
-export interface BeamState extends PlainState {
+/** The screen's state: its fields and two result lines by name, and the values of the last run. */
+export interface BeamState extends PlainState<BeamField, 'itog1' | 'itog2'> {
   v: Partial<BeamValues>;
 }
 

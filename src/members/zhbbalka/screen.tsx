@@ -1,18 +1,7 @@
 // Reinforced-concrete beam screen.
 import type { ComponentChildren } from 'preact';
-import {
-  CalcButton,
-  CheckField,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
+import { CalcButton, Group, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import hinged_picture from '../../common/image/1446968933_sharnir-sharnir.svg';
 import cantilever_picture from '../../common/image/1446968928_svobodnyy-konec.svg';
 import balka1 from './image/zhb-balka-s-nizhney-armaturoy.svg';
@@ -33,6 +22,8 @@ import { ARMATYRA_LIST, BETON_LIST, COVER_BY_CLASS, COVER_BY_CONDITION } from '.
 import { klik1, klik2, klik3, r1, Selected1 } from './calc';
 import { ClassRows } from './ClassRows';
 import './screen.css';
+
+const { CheckField, NumberRow, Out, SelectField } = plain_fields<BeamState>();
 
 /** The typed sizes and load: field, label, unit. */
 const SIZES = [
@@ -64,16 +55,16 @@ function Wordings(props: { hinged: string; cantilever: string; children: [Compon
 }
 
 /** The three ways of fixing a cover and the input row of the ticked one. */
-function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
+function Cover(props: { block: CoverBlock; onPick: (s: BeamState) => void }) {
   const { radios, rows, fields } = props.block;
   const captions = ['По условию эксплуатации', 'По классу условия эксплуатации', 'Задать защитный слой'];
   return (
     <>
       {radios.map((id, i) => (
-        <div class="check-row" key={id}>
+        <label class="check-row" key={id} for={id}>
           <CheckField id={id} type="radio" group={radios} onChange={props.onPick} />
-          <label for={id}>{captions[i]}</label>
-        </div>
+          {captions[i]}
+        </label>
       ))}
       <Shown k={rows[0]} id={`row_${rows[0]}`}>
         <Row label="Условие эксплуатации:" for={fields[0]} class="rc-stack">
@@ -86,9 +77,7 @@ function Cover(props: { block: CoverBlock; onPick: (s: PlainState) => void }) {
         </Row>
       </Shown>
       <Shown id={rows[2]}>
-        <Row label="Защитный слой" for={fields[2]} unit="мм">
-          <NumberField id={fields[2]} />
-        </Row>
+        <NumberRow id={fields[2]} label="Защитный слой" unit="мм" />
       </Shown>
     </>
   );
@@ -100,15 +89,12 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="zhbbalka">
       <div class="zhb-form">
-        <fieldset class="rc-block">
-          <legend>Характеристика балки</legend>
+        <Group legend="Характеристика балки">
           <Row label="Схема:" for="zadelka1" class="rc-stack">
-            <SelectField id="zadelka1" options={SCHEME_LIST} onChange={(s) => Selected1(s as BeamState)} />
+            <SelectField id="zadelka1" options={SCHEME_LIST} onChange={Selected1} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
-            <Row key={id} label={label} for={id} unit={unit}>
-              <NumberField id={id} />
-            </Row>
+            <NumberRow key={id} id={id} label={label} unit={unit} />
           ))}
           <div id="layer2" class="zhb-scheme">
             <Shown
@@ -126,10 +112,9 @@ export default function Screen() {
               alt="Свободный конец: нагрузка q на вылете L"
             />
           </div>
-        </fieldset>
+        </Group>
 
-        <fieldset class="rc-block">
-          <legend>Армирование</legend>
+        <Group legend="Армирование">
           <Row
             label={
               <Wordings hinged="szhataya1" cantilever="rastianytaya1">
@@ -141,14 +126,12 @@ export default function Screen() {
           >
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
-          <div class="check-row">
-            <CheckField id="armatyrasverhy" onChange={(s) => klik2(s as BeamState)} />
-            <label for="armatyrasverhy">
-              <Wordings hinged="szhataya" cantilever="rastianytaya">
-                {['+ арматура сверху', '+ арматура снизу']}
-              </Wordings>
-            </label>
-          </div>
+          <label class="check-row" for="armatyrasverhy">
+            <CheckField id="armatyrasverhy" onChange={klik2} />
+            <Wordings hinged="szhataya" cantilever="rastianytaya">
+              {['+ арматура сверху', '+ арматура снизу']}
+            </Wordings>
+          </label>
           <Shown id="kolvoarmatyrsverhy1">
             <Row
               label={
@@ -162,25 +145,22 @@ export default function Screen() {
               <SelectField id="kolvoarmatyrsverhy" options={BAR_COUNT_LIST} />
             </Row>
           </Shown>
-        </fieldset>
+        </Group>
 
-        <fieldset class="rc-block zhb-section">
-          <legend>Сечение</legend>
+        <Group legend="Сечение" class="zhb-section">
           {SECTIONS.map(([id, src, alt]) => (
             <Shown key={id} as="img" id={id} src={src} alt={alt} />
           ))}
-        </fieldset>
+        </Group>
 
         <ClassRows legend="Материал балки" beton={BETON_LIST} armatyra={ARMATYRA_LIST} />
 
-        <fieldset class="rc-block">
-          <legend>Величина защитного слоя "с"</legend>
-          <Cover block={COVER_C} onPick={(s) => klik1(s as BeamState)} />
-        </fieldset>
-        <Shown as="fieldset" id="c1" class="rc-block">
-          <legend>Величина защитного слоя "с1"</legend>
-          <Cover block={COVER_C1} onPick={(s) => klik3(s as BeamState)} />
-        </Shown>
+        <Group legend={'Величина защитного слоя "с"'}>
+          <Cover block={COVER_C} onPick={klik1} />
+        </Group>
+        <Group legend={'Величина защитного слоя "с1"'} k="c1" id="c1">
+          <Cover block={COVER_C1} onPick={klik3} />
+        </Group>
       </div>
 
       <div class="zhb-run">
@@ -195,7 +175,7 @@ export default function Screen() {
           свободно опертой на две опоры или консольной, под равномерно распределенную нагрузку с учетом собственного
           веса балки.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите схему балки: «Шарнир-Шарнир» (балка на двух опорах) или «Свободный конец» (консоль).</li>
           <li>Введите длину балки L в миллиметрах: пролет между опорами или вылет консоли.</li>
@@ -228,7 +208,7 @@ export default function Screen() {
           После нажатия кнопки «РАСЧЕТ» вы получите количество и диаметр стержней рабочей арматуры, а с галочкой — и
           сжатой арматуры.
         </p>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Расчет выполняется по СНБ 5.03.01-02 Бетонные и железобетонные конструкции. Результаты расчета носят
           справочный характер.

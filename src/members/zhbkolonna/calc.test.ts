@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSurface } from '../../common/host/surface';
 import { ARMATYRA_LIST, BETON_LIST, initialState, type ColumnState } from './model';
-import { bar_centres, draw_section, grow_side, LAMBDA_MAX, phi_of, r1, start_side, too_slender } from './calc';
+import {
+  bar_centres,
+  draw_section,
+  drawn_extent,
+  grow_side,
+  LAMBDA_MAX,
+  phi_of,
+  r1,
+  start_side,
+  too_slender,
+} from './calc';
 
 function run(f: Record<string, string> = {}): ColumnState {
   const s = initialState();
@@ -11,7 +21,7 @@ function run(f: Record<string, string> = {}): ColumnState {
 }
 
 const lines = (s: ColumnState) =>
-  ['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'].map((id) => s.out[id]);
+  (['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'] as const).map((id) => s.out[id]);
 
 describe('lists', () => {
   it('concrete classes carry fcd to three decimals, rebar classes fyd', () => {
@@ -289,6 +299,15 @@ describe('drawing', () => {
     const g = new RecordingSurface();
     draw_section(g, run({ nagryzka: '300' }).sketch);
     expect(g.calls.map((c) => c.op)).toEqual(['clearRect']);
+  });
+
+  it.each([
+    ['the defaults (30 см): the square and its outline', {}, 101],
+    ['a load of 1 т (25 см)', { nagryzka: '1' }, 84],
+    ['a side above 60 см: the whole surface', { nagryzka: '400', nn: '12' }, 200],
+    ['no bars found: nothing drawn', { nagryzka: '300' }, 0],
+  ])('%s: the shown part of the surface is %i px', (_, fields, px) => {
+    expect(drawn_extent(run(fields).sketch)).toBe(px);
   });
 
   it('a side above 60 см runs past the surface edge', () => {

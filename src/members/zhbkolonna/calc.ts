@@ -3,7 +3,7 @@
 import { format_fixed, plain_number_text } from '../../common/number';
 import { field, write } from '../../common/host/state';
 import type { Surface } from '../../common/host/surface';
-import { choose_bar, REBAR_DIAMETERS } from '../zhbbalka/tables';
+import { choose_bar, REBAR_DIAMETERS } from '../../common/concrete';
 import { RESULT_LINES, type ColumnState, type ColumnValues, type Sketch } from './model';
 
 /** Bar diameters of the column, мм. */
@@ -147,6 +147,16 @@ export function bar_centres(A: number, cc: number, n: number): [number, number][
       pts.push([z, cc], [A - cc, z], [z, A - cc], [cc, z]);
   }
   return pts;
+}
+
+/**
+ * How far the drawing reaches from the surface's top-left corner, in pixels: the square's side and the
+ * half pixel of its outline, at most the surface; 0 without a sketch. The screen shows that much of the
+ * surface, so that no blank stands beside a small section.
+ */
+export function drawn_extent(sketch: Sketch | null): number {
+  if (!sketch) return 0;
+  return Math.min(SURFACE.width, Math.ceil((10 * sketch.a) / SCALE + 0.5));
 }
 
 /** The section at 1 pixel = 3 мм from the top-left corner, in black; a blank surface without a sketch. */

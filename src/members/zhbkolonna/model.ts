@@ -1,8 +1,7 @@
 // Reinforced-concrete column screen: fields with their defaults, the lists, and the state of a run.
-import { plain_state, type PlainState } from '../../common/host/state';
-import type { Option } from '../../common/materials';
+import { plain_state, type PlainState, type Option } from '../../common/host/state';
 import { plain_number_text, round_fixed } from '../../common/number';
-import { CONCRETE_CLASSES, REBAR_CLASSES } from '../zhbbalka/tables';
+import { CONCRETE_CLASSES, REBAR_CLASSES } from '../../common/concrete';
 
 /** Where the label of the load opens the load-collection screen, in a new window. */
 export const LOAD_PAGE_ADDRESS = '#/nagryzka';
@@ -40,7 +39,7 @@ export const BAR_COUNT_LIST: readonly Option[] = [
   ['12', '12'],
 ];
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   beton: BETON_LIST[0]![1],
   armatyra: ARMATYRA_LIST[0]![1],
   nagryzka: '90',
@@ -49,7 +48,7 @@ export const DEFAULTS: Record<string, string> = {
   tipkolonny: '10',
   nn: '4',
   sloybetona: '40',
-};
+} as const;
 
 /** What the section drawing shows: side a (см), bar diameter D and count n, cover c (мм). */
 export interface Sketch {
@@ -77,13 +76,14 @@ export interface ColumnValues {
   finish: 0 | 1;
 }
 
-export interface ColumnState extends PlainState {
+export const RESULT_LINES = ['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'] as const;
+
+/** The screen's state: its fields and result lines by name, the values of the last run and the drawing. */
+export interface ColumnState extends PlainState<keyof typeof DEFAULTS, (typeof RESULT_LINES)[number]> {
   v: Partial<ColumnValues>;
   /** the section drawn on the surface; null leaves it blank */
   sketch: Sketch | null;
 }
-
-export const RESULT_LINES = ['itog1', 'itog2', 'itog3', 'itog4', 'itog5', 'itog6', 'itog7'] as const;
 
 export function initialState(): ColumnState {
   return { ...plain_state(DEFAULTS), v: {}, sketch: null };

@@ -1,15 +1,6 @@
 // Reinforced-concrete column screen.
-import {
-  CalcButton,
-  Help,
-  Live,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  SelectField,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
 import { DrawingSurface } from '../../common/host/DrawingSurface';
 import {
   ARMATYRA_LIST,
@@ -22,9 +13,11 @@ import {
   TYPE_LIST,
   type ColumnState,
 } from './model';
-import { draw_section, r1, SURFACE } from './calc';
+import { draw_section, drawn_extent, r1, SURFACE } from './calc';
 import { ClassRows } from '../zhbbalka/ClassRows';
 import './screen.css';
+
+const { NumberRow, Out, SelectField } = plain_fields<ColumnState>();
 
 export default function Screen() {
   const host = useScreen<ColumnState>(initialState);
@@ -32,38 +25,36 @@ export default function Screen() {
     <ScreenFrame host={host} id="zhbkolonna">
       <ClassRows legend="Материал колонны" beton={BETON_LIST} armatyra={ARMATYRA_LIST} />
       <div class="zhk-fields">
-        <Row
+        <NumberRow
+          id="nagryzka"
           label={
             <a id="load_page_link" href={LOAD_PAGE_ADDRESS} target="_blank" rel="noopener">
               Нагрузка:
             </a>
           }
-          for="nagryzka"
           hint={LOAD_HINT}
-          unit={<SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" />}
-        >
-          <NumberField id="nagryzka" />
-        </Row>
-        <Row label="Высота колонны, L:" for="visota" unit="мм">
-          <NumberField id="visota" />
-        </Row>
+          unit={
+            <SelectField id="einagryzki" options={LOAD_UNIT_LIST} class="field zhk-unit" label="Единица нагрузки" />
+          }
+        />
+        <NumberRow id="visota" label="Высота колонны, L:" unit="мм" />
         <Row label="Тип колонны:" for="tipkolonny">
           <SelectField id="tipkolonny" options={TYPE_LIST} />
         </Row>
         <Row label="Кол-во прод. арматуры:" for="nn">
           <SelectField id="nn" options={BAR_COUNT_LIST} />
         </Row>
-        <Row label="Защитный слой бетона:" for="sloybetona" unit="мм">
-          <NumberField id="sloybetona" />
-        </Row>
+        <NumberRow id="sloybetona" label="Защитный слой бетона:" unit="мм" />
       </div>
       <CalcButton id="raschet" caption="РАСЧЕТ" onClick={() => host.run(r1)} />
       <div class="zhk-answer">
-        <div class="zhk-drawing">
-          <Live>
-            {() => {
-              const sketch = host.s.sketch;
-              return (
+        <Live>
+          {() => {
+            const sketch = host.s.sketch;
+            // the box shows the part of the surface that the section covers
+            const side = `${drawn_extent(sketch)}px`;
+            return (
+              <div class="zhk-drawing" style={{ width: side, height: side }}>
                 <DrawingSurface
                   id="smile"
                   width={SURFACE.width}
@@ -77,10 +68,10 @@ export default function Screen() {
                 >
                   браузер не поддерживает рисование.
                 </DrawingSurface>
-              );
-            }}
-          </Live>
-        </div>
+              </div>
+            );
+          }}
+        </Live>
         <div class="zhk-lines">
           <Out id="itog1" as="p" class="out zhk-blue" />
           <Out id="itog2" as="p" class="out zhk-blue" />
@@ -97,7 +88,7 @@ export default function Screen() {
           нагрузку, диаметр продольной арматуры и поперечную арматуру, считает массу продольной и поперечной арматуры,
           массу бетона и всей колонны и рисует сечение с расстановкой стержней.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <p>Для расчета нужны шесть исходных данных:</p>
         <ol>
           <li>Класс бетона.</li>

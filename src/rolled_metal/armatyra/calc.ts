@@ -1,7 +1,8 @@
 // Rebar: mass from a total length, length from a total mass, each with an optional cost per tonne.
 import { format_fixed } from '../../common/number';
 import { display_toggle, visible_choice } from '../../common/switches';
-import { field, write, type PlainState } from '../../common/host/state';
+import { field, write } from '../../common/host/state';
+import type { RebarState } from './model';
 
 const DENSITY = 7850; // kg/m3
 
@@ -15,17 +16,17 @@ function cost_line(cost: number): string {
 }
 
 /** Left pane's price box: shows or hides the price row. */
-export function c1(s: PlainState): void {
+export function c1(s: RebarState): void {
   display_toggle(s.disp, ['cena11']);
 }
 
 /** Right pane's price box. */
-export function c2(s: PlainState): void {
+export function c2(s: RebarState): void {
   display_toggle(s.disp, ['cena22']);
 }
 
 /** Left pane: mass of the bars from their total length. */
-export function r1(s: PlainState): void {
+export function r1(s: RebarState): void {
   const d = field(s, 'diametr');
   const L = field(s, 'dlina');
   const price = field(s, 'cena');
@@ -35,7 +36,7 @@ export function r1(s: PlainState): void {
 }
 
 /** Right pane: length of the bars from their total mass; the cost follows the mass alone. */
-export function r2(s: PlainState): void {
+export function r2(s: RebarState): void {
   const d = field(s, 'diametr2');
   const M = field(s, 'massa2');
   const price = field(s, 'cena2');

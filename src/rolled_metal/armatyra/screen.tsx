@@ -1,19 +1,22 @@
 // Rebar mass and length screen.
 import './screen.css';
-import { CalcButton, Help, NumberField, Out, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
-import type { PlainState } from '../../common/host/state';
-import { initialState } from './model';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf, OutputOf } from '../../common/host/state';
+import { initialState, type RebarState } from './model';
 import { c1, c2, r1, r2 } from './calc';
+
+const { NumberField, Out } = plain_fields<RebarState>();
 
 function Pane(props: {
   heading: string;
-  rows: readonly (readonly [id: string, label: string, unit: string])[];
-  toggle: (s: PlainState) => void;
+  rows: readonly (readonly [id: FieldOf<RebarState>, label: string, unit: string])[];
+  toggle: (s: RebarState) => void;
   priceRow: string;
-  price: string;
-  run: (s: PlainState) => void;
-  outputs: readonly [string, string];
-  onRun: (proc: (s: PlainState) => void) => void;
+  price: FieldOf<RebarState>;
+  run: (s: RebarState) => void;
+  outputs: readonly [OutputOf<RebarState>, OutputOf<RebarState>];
+  onRun: (proc: (s: RebarState) => void) => void;
 }) {
   return (
     <section class="rebar-pane">
@@ -45,7 +48,7 @@ function Pane(props: {
 
 export default function Screen() {
   const host = useScreen(initialState);
-  const onRun = (proc: (s: PlainState) => void) => host.run(proc);
+  const onRun = (proc: (s: RebarState) => void) => host.run(proc);
   return (
     <ScreenFrame host={host} id="armatyra">
       <div class="rebar-panes">
@@ -81,7 +84,7 @@ export default function Screen() {
           <b>Калькулятор массы и длины арматуры</b> переводит общую длину стержней одного диаметра в их массу и,
           наоборот, массу в длину, а при желании считает и стоимость по цене за тонну.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>Выберите, что нужно найти: массу по длине (левый расчет) или длину по массе (правый расчет).</li>
           <li>Введите диаметр арматуры в миллиметрах.</li>
@@ -89,12 +92,12 @@ export default function Screen() {
           <li>Если нужна стоимость, отметьте «посчитать стоимость» и введите цену за тонну в рублях.</li>
           <li>Нажмите «РАСЧЕТ».</li>
         </ol>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Диаметры стержневой арматуры по ГОСТ 5781-82: 6, 8, 10, 12, 14, 16, 18, 20, 22, 25, 28, 32, 36, 40, 45, 50,
           55, 60, 70 и 80 мм. Плотность стали в расчете принята 7850 кг/м3.
         </p>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>Если калькулятор оказался полезным, поделитесь им с коллегами и друзьями.</p>
       </Help>
     </ScreenFrame>

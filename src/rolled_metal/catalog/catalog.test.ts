@@ -16,7 +16,7 @@ import {
 import { ibeam_26020_computed, ibeam_8239_computed } from './data/ibeams';
 import { channel_8240_u_computed } from './data/channels';
 import { box_30245_rect_computed, box_30245_square_computed } from './data/hollow';
-import type { DesignationList, Group } from './types';
+import type { AngleRow, ChannelRow, DesignationList, Group, IBeamRow } from './types';
 
 const lists = GROUPS.flatMap((g) => g.norms.map((n) => n.list));
 const list = (name: string): DesignationList => lists.find((l) => l.name === name)!;
@@ -250,13 +250,14 @@ describe('telling rows', () => {
 
 describe('consistency of the profiled rows', () => {
   type Check = readonly [string, number | null, number | null, number | null];
+  // what the three groups' rows have in common; an angle has no height
+  type ProfiledCommon = Pick<AngleRow, 'radiysy' | 'radiysx' | 'iy' | 'ix' | 'wy' | 'ploschad' | 'massa'> &
+    Partial<Pick<IBeamRow & ChannelRow, 'visota'>>;
   const profiled = [IBEAMS, CHANNELS, ANGLES].flatMap((g) =>
     g.norms.flatMap((n) =>
       n.list.entries
         .filter(([, k]) => k !== SEPARATOR_KEY)
-        .map(
-          ([text, k]) => [n.list.name, text, row_of(g as unknown as Group<Record<string, number | null>>, k)!] as const,
-        ),
+        .map(([text, k]) => [n.list.name, text, row_of<ProfiledCommon>(g, k)!] as const),
     ),
   );
 

@@ -10,7 +10,6 @@ import {
   print_profile,
   rounded_outline,
   upper_static_moment,
-  // @ts-expect-error plain JavaScript module without types
 } from '../../../scripts/convert-catalog.mjs';
 
 type Pt = [number, number];

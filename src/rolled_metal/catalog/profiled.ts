@@ -20,21 +20,33 @@ const CM2 = -4;
 const CM3 = -6;
 const CM4 = -8;
 
-function listed<R>(
+/** The n values of a row after its designation. */
+type Cells<N extends number, T extends readonly Value[] = []> = T['length'] extends N
+  ? T
+  : Cells<N, readonly [...T, Value]>;
+
+/** A row's values as the n cells its group has; a row of another length is a fault of its data module. */
+function cells<N extends number>(text: string, v: readonly Value[], n: N): Cells<N> {
+  if (v.length !== n) throw new Error(`${text}: ${v.length} values, ${n} expected`);
+  return v as unknown as Cells<N>;
+}
+
+function listed<N extends number, R>(
   table: ProfiledRows,
-  row: (v: readonly Value[]) => R,
+  n: N,
+  row: (v: Cells<N>) => R,
   separators: Readonly<Record<string, string>> = {},
 ): Listed<R> {
   const out: (readonly [string, R | null])[] = [];
   for (const [text, ...v] of table) {
     const sep = separators[text];
     if (sep !== undefined) out.push([sep, null]);
-    out.push([text, row(v)]);
+    out.push([text, row(cells(text, v, n))]);
   }
   return out;
 }
 
-const ibeam = ([h, b, s, t, A, mass, Ix, Wx, Sx, ix, Iy, Wy, iy]: readonly Value[]): IBeamRow => ({
+const ibeam = ([h, b, s, t, A, mass, Ix, Wx, Sx, ix, Iy, Wy, iy]: Cells<13>): IBeamRow => ({
   visota: si(h, MM),
   shirina: si(b, MM),
   tolstenki: si(s, MM),
@@ -50,7 +62,7 @@ const ibeam = ([h, b, s, t, A, mass, Ix, Wx, Sx, ix, Iy, Wy, iy]: readonly Value
   radiysx: si(iy, CM),
 });
 
-const channel = ([h, b, s, t, R, r, A, mass, Ix, Wx, ix, Sx, Iy, Wy, iy, x0]: readonly Value[]): ChannelRow => ({
+const channel = ([h, b, s, t, R, r, A, mass, Ix, Wx, ix, Sx, Iy, Wy, iy, x0]: Cells<16>): ChannelRow => ({
   visota: si(h, MM),
   shirina: si(b, MM),
   tolstenki: si(s, MM),
@@ -70,7 +82,7 @@ const channel = ([h, b, s, t, R, r, A, mass, Ix, Wx, ix, Sx, Iy, Wy, iy, x0]: re
 });
 
 /** Unequal angle: x–x of the standard is held as y, its x0 as `yo` and its y0 as `xo`. */
-const unequal_angle = ([B, b, t, R, r, A, mass, Ix, Wx, ix, Iy, iy, x0, y0]: readonly Value[]): AngleRow => ({
+const unequal_angle = ([B, b, t, R, r, A, mass, Ix, Wx, ix, Iy, iy, x0, y0]: Cells<14>): AngleRow => ({
   shirinaa: si(B, MM),
   shirinab: si(b, MM),
   tolpolki: si(t, MM),
@@ -88,24 +100,24 @@ const unequal_angle = ([B, b, t, R, r, A, mass, Ix, Wx, ix, Iy, iy, x0, y0]: rea
 });
 
 /** Equal angle: the standard's one value fills both axes, z0 both distances. */
-const equal_angle = ([b, t, R, r, A, mass, Ix, Wx, ix, z0]: readonly Value[]): AngleRow =>
+const equal_angle = ([b, t, R, r, A, mass, Ix, Wx, ix, z0]: Cells<10>): AngleRow =>
   unequal_angle([b, b, t, R, r, A, mass, Ix, Wx, ix, Ix, ix, z0, z0]);
 
 const DASHES_7 = '-------';
 const DASHES_8 = '--------';
 
-export const ibeam_sto_20_93_list = listed(ibeam_sto_20_93, ibeam, {
+export const ibeam_sto_20_93_list = listed(ibeam_sto_20_93, 13, ibeam, {
   '20К1': DASHES_7,
   '20Ш1': DASHES_7,
   '24М': DASHES_7,
 });
-export const ibeam_26020_extra_list = listed(ibeam_26020_extra, ibeam);
-export const ibeam_8239_list = listed(ibeam_8239, ibeam);
-export const ibeam_26020_list = listed(ibeam_26020, ibeam, { '20Ш1': DASHES_8, '20К1': DASHES_8 });
+export const ibeam_26020_extra_list = listed(ibeam_26020_extra, 13, ibeam);
+export const ibeam_8239_list = listed(ibeam_8239, 13, ibeam);
+export const ibeam_26020_list = listed(ibeam_26020, 13, ibeam, { '20Ш1': DASHES_8, '20К1': DASHES_8 });
 
-export const channel_8240_p_list = listed(channel_8240_p, channel);
-export const channel_8240_u_list = listed(channel_8240_u, channel);
-export const channel_8278_list = listed(channel_8278, channel);
+export const channel_8240_p_list = listed(channel_8240_p, 16, channel);
+export const channel_8240_u_list = listed(channel_8240_u, 16, channel);
+export const channel_8278_list = listed(channel_8278, 16, channel);
 
-export const angle_8509_list = listed(angle_8509, equal_angle);
-export const angle_8510_list = listed(angle_8510, unequal_angle);
+export const angle_8509_list = listed(angle_8509, 10, equal_angle);
+export const angle_8510_list = listed(angle_8510, 14, unequal_angle);

@@ -1,8 +1,8 @@
 // Paint screen: fields with their defaults and the check boxes of the pipe and hollow-section panels.
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   rashod: '120',
   diametr1: '150',
   dlina1: '6',
@@ -32,10 +32,13 @@ export const DEFAULTS: Record<string, string> = {
   shirina8: '120',
   tolstenki8: '4',
   dlina8: '6',
-};
+} as const;
 
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_PANELS_HIDDEN);
+/** The screen's state: its fields by name and the two result lines of each panel. */
+export type PaintState = PlainState<keyof typeof DEFAULTS, `otvet${string}`>;
 
-export function initialState(): PlainState {
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_GROUPS);
+
+export function initialState(): PaintState {
   return plain_state(DEFAULTS, { chk: { snaryzhi: true, vnytri: false, trybasnaryzhi: true, trybavnytri: false } });
 }

@@ -1,18 +1,11 @@
 // Paint screen.
 import './screen.css';
-import {
-  CalcButton,
-  CheckField,
-  Help,
-  NumberField,
-  Out,
-  Row,
-  ScreenFrame,
-  Shown,
-  useScreen,
-} from '../../common/host/host';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { plain_fields } from '../../common/host/plain_fields';
+import type { FieldOf } from '../../common/host/state';
 import { SectionButtons } from '../../common/host/SectionButtons';
 import { SHAPE_BUTTONS } from '../../common/section_pictures';
+import { panel_rows, type PanelRow, type PanelSlot, type SizeField } from '../../common/sections';
 import { SECTION_GROUPS } from '../../common/switches';
 import krug1 from './image/1429782918_krug1.svg';
 import truba1 from './image/1429782870_truba1.svg';
@@ -22,12 +15,14 @@ import ygolok1 from './image/1429782852_ygolok1.svg';
 import plastina1 from './image/1429782893_plastina1.svg';
 import kvadrat1 from './image/1429782900_kvadrat1.svg';
 import tryba1 from './image/1429782873_tryba1.svg';
-import { HIDDEN_AT_START, initialState } from './model';
+import { HIDDEN_AT_START, initialState, type PaintState } from './model';
 import { R_PROCS } from './calc';
+
+const { CheckField, NumberField, Out } = plain_fields<PaintState>();
 
 interface Panel {
   legend: string;
-  rows: readonly (readonly [id: string, label: string, unit: string])[];
+  rows: readonly (readonly [id: FieldOf<PaintState>, label: string, unit: string])[];
   boxes?: readonly (readonly [id: string, caption: string])[];
   sketch: string;
   alt: string;
@@ -36,23 +31,22 @@ interface Panel {
 const mm = 'мм';
 const m = 'м';
 
+/** A panel's size rows in мм, then the length of the element in м. */
+const sized = (slot: PanelSlot, rows: readonly PanelRow<FieldOf<PaintState>>[]) => [
+  ...rows.map(([id, label]) => [id, label, mm] as const),
+  [`dlina${slot}`, 'Длина', m] as const,
+];
+
 const PANELS: readonly Panel[] = [
   {
     legend: 'Расчет арматуры',
-    rows: [
-      ['diametr1', 'Диаметр d', mm],
-      ['dlina1', 'Длина', m],
-    ],
+    rows: sized(1, panel_rows(1)),
     sketch: krug1,
     alt: 'Круг: диаметр d',
   },
   {
     legend: 'Расчет трубы',
-    rows: [
-      ['diametr2', 'Диаметр d', mm],
-      ['tolstenki2', 'Толщина стенки t', mm],
-      ['dlina2', 'Длина', m],
-    ],
+    rows: sized(2, panel_rows(2)),
     boxes: [
       ['snaryzhi', 'красить снаружи'],
       ['vnytri', 'красить внутри'],
@@ -62,66 +56,48 @@ const PANELS: readonly Panel[] = [
   },
   {
     legend: 'Расчет двутавра',
-    rows: [
-      ['visota3', 'Высота h', mm],
-      ['tolstenki3', 'Толщина стенки t', mm],
-      ['shirina3', 'Ширина полки b', mm],
-      ['visotap3', 'Высота полки h1', mm],
-      ['dlina3', 'Длина', m],
-    ],
+    rows: sized(3, panel_rows(3, { visotap3: 'Высота полки h1' })),
     sketch: dvyvavr1,
     alt: 'Двутавр: высота h, стенка t, полка b, толщина полки h1',
   },
   {
     legend: 'Расчет швеллера',
-    rows: [
-      ['visota4', 'Высота h', mm],
-      ['tolstenki4', 'Толщина стенки t', mm],
-      ['shirina4', 'Ширина полки b', mm],
-      ['dlina4', 'Длина', m],
-    ],
+    // the paint takes no flange thickness
+    rows: sized(
+      4,
+      panel_rows(4).filter((row): row is PanelRow<Exclude<SizeField<4>, 'tolpolki4'>> => row[0] !== 'tolpolki4'),
+    ),
     sketch: shveller1,
     alt: 'Швеллер: высота h, толщина t, полка b',
   },
   {
     legend: 'Расчет уголка',
-    rows: [
-      ['visotaa5', 'Высота полки а', mm],
-      ['visotab5', 'Высота полки b', mm],
-      ['tol5', 'Толщина полки t', mm],
-      ['dlina5', 'Длина', m],
-    ],
+    rows: sized(5, [
+      ['visotaa5', 'Высота полки а'],
+      ['visotab5', 'Высота полки b'],
+      ['tol5', 'Толщина полки t'],
+    ]),
     sketch: ygolok1,
     alt: 'Уголок: полки а и b, толщина t',
   },
   {
     legend: 'Расчет пластины',
-    rows: [
-      ['visota6', 'Высота h', mm],
-      ['tol6', 'Толщина t', mm],
-      ['dlina6', 'Длина', m],
-    ],
+    rows: sized(6, panel_rows(6)),
     sketch: plastina1,
     alt: 'Пластина: высота h, толщина t',
   },
   {
     legend: 'Расчет квадрата',
-    rows: [
-      ['visota7', 'Высота h', mm],
-      ['shirina7', 'Ширина b', mm],
-      ['dlina7', 'Длина', m],
-    ],
+    rows: sized(7, [
+      ['visota7', 'Высота h'],
+      ['shirina7', 'Ширина b'],
+    ]),
     sketch: kvadrat1,
     alt: 'Брусок: высота h, ширина b',
   },
   {
     legend: 'Расчет профильной трубы',
-    rows: [
-      ['visota8', 'Высота h', mm],
-      ['shirina8', 'Ширина b', mm],
-      ['tolstenki8', 'Толщина стенки t', mm],
-      ['dlina8', 'Длина', m],
-    ],
+    rows: sized(8, panel_rows(8)),
     boxes: [
       ['trybasnaryzhi', 'красить снаружи'],
       ['trybavnytri', 'красить внутри'],

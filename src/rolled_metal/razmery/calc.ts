@@ -236,7 +236,7 @@ export function hollow(h: number, b: number, t: number): Results {
 }
 
 /** Flange at the top: total height h, flange width b and thickness t, web s. */
-export function tee(h: number, b: number, t: number, s: number): Results {
+export function tee(h: number, b: number, t: number, s: number): Results & { Wx_low: number } {
   const hw = h - t;
   const A = b * t + hw * s;
   const yc = (b * t * t + s * hw * (2 * t + hw)) / (2 * A); // from the top face of the flange
@@ -318,12 +318,12 @@ function exclusive_rows(blocks: readonly string[]): IdSwitchRow[] {
 /** Shape picture n shows block n and hides the other seven, in slot order. */
 const SHAPE_SWITCH = exclusive_rows(SHAPE_BLOCKS);
 
+/** c1 … c8, the shape pictures, in slot order. */
 export const C_PROCS = SHAPE_BLOCKS.map(
   (_, i) =>
     (s: RazmeryState): void =>
       id_switch(s.disp, SHAPE_SWITCH, i + 1),
 );
-export const [c1, c2, c3, c4, c5, c6, c7, c8] = C_PROCS;
 
 /** An arrangement picture: its block shown, the others hidden; the picture dimmed, the others full. */
 function arrangement_switch(blocks: readonly string[], pictures: readonly string[]) {
@@ -334,10 +334,10 @@ function arrangement_switch(blocks: readonly string[], pictures: readonly string
   });
 }
 
+/** show_shv1 … show_shv4, the channel arrangements. */
 export const SHOW_SHV = arrangement_switch(CHANNEL_BLOCKS, CHANNEL_PICTURES);
+/** show_yg1 … show_yg3, the angle arrangements. */
 export const SHOW_YG = arrangement_switch(ANGLE_BLOCKS, ANGLE_PICTURES);
-export const [show_shv1, show_shv2, show_shv3, show_shv4] = SHOW_SHV;
-export const [show_yg1, show_yg2, show_yg3] = SHOW_YG;
 
 // ---- unit lists and the display rule ------------------------------------------------------------
 

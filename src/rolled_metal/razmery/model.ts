@@ -1,8 +1,7 @@
 // Section-properties screen: the model (sizes, results, unit and decimals fields), the answer-table
 // rows with their unit lists, and what starts hidden.
-import type { Option } from '../../common/materials';
 import { AREA_UNITS, LENGTH_UNITS } from '../../common/units';
-import { bound_state, type BoundState } from '../../common/host/state';
+import { bound_state, type BoundState, type Option } from '../../common/host/state';
 
 /** Every field of the screen's model: sizes (number or no value), results, unit texts, decimals. */
 export type Model = Record<string, number | string | null>;

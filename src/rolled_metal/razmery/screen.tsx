@@ -1,6 +1,16 @@
 // Section-properties screen: eight shapes, each with its sizes, its "РАСЧЕТ" and its answer table
 // whose rows carry unit lists.
-import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  IconButton,
+  Result,
+  Row,
+  ScreenFrame,
+  Shown,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import { BoundNumber, BoundSelect } from '../../common/host/bound';
 import type { BoundState } from '../../common/host/state';
 import {
@@ -253,9 +263,9 @@ function AnswerTable(props: { slot: number }) {
           {ANSWER_TABLES[props.slot - 1]!.map((row) => (
             <tr key={row.unit}>
               <td>{row.caption}</td>
-              <td class="razm-value" id={row.cell}>
+              <Result as="td" class="razm-value" id={row.cell}>
                 {cell_text(h.s.m, row)}
-              </td>
+              </Result>
               <td>
                 <label>
                   <span class="razm-hidden-label">{`${row.caption}, единица измерения`}</span>
@@ -332,7 +342,7 @@ export default function Screen() {
           устойчивость и прогиб, но в сортаменте их можно найти только для стандартных профилей: для нестандартного или
           составного сечения их приходится считать самому.
         </p>
-        <h3>Порядок работы:</h3>
+        <h2>Порядок работы:</h2>
         <ol>
           <li>
             Выберите одно из восьми простых сечений (круг, круглая труба, двутавр, швеллер, уголок, прямоугольник,
@@ -345,14 +355,14 @@ export default function Screen() {
             выбираются в ее списке справа.
           </li>
         </ol>
-        <h3>Для справки:</h3>
+        <h2>Для справки:</h2>
         <p>
           Сечения считаются без скруглений полок и стенок, поэтому результат немного отличается от значений сортамента.
           Для крестовидного сечения из двух уголков и для одиночного уголка дополнительно вычисляются минимальные
           значения относительно главных осей uv. В сечении из двух швеллеров, соединенных стенками, пластина между
           стенками служит прокладкой и в характеристики не входит.
         </p>
-        <h3>От автора:</h3>
+        <h2>От автора:</h2>
         <p>
           Если <b>калькулятор геометрических характеристик сечений</b> оказался вам полезен, поделитесь им с коллегами и
           друзьями.

@@ -3,7 +3,7 @@
 import { ANGLES, CHANNELS, HOLLOW, IBEAMS, PIPES, ROUND, SHEETS, SQUARE } from '../catalog/catalog';
 import type { Group } from '../catalog/types';
 import type { Container } from '../../common/switches';
-import { SECTION_PANELS_HIDDEN } from '../../common/switches';
+import { SECTION_GROUPS } from '../../common/switches';
 import { plain_state, type PlainState } from '../../common/host/state';
 
 /** A designation list of a block: the norm value that shows it, its element name and caption. */
@@ -272,7 +272,7 @@ function hidden_at_open(): Record<string, 'hidden'> {
 }
 
 /** The eight blocks are hidden by the screen-wide rule until a shape button is pressed. */
-export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_PANELS_HIDDEN);
+export const HIDDEN_AT_START: ReadonlySet<string> = new Set(SECTION_GROUPS);
 
 export function initialState(): PlainState {
   return plain_state(defaults(), { disp: hidden_at_open() });

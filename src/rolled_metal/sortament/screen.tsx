@@ -3,7 +3,7 @@ import './screen.css';
 import { CalcButton, Help, NumberField, Out, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
 import { SectionButtons } from '../../common/host/SectionButtons';
 import type { Picture } from '../../common/section_pictures';
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 import { SECTION_GROUPS } from '../../common/switches';
 import b_krug from '../../common/image/krug.svg';
 import b_truba from '../../common/image/truba.svg';

@@ -2,15 +2,15 @@
 // building kind against that of the layers.
 import { format_fixed, num, plain_number_text, round_fixed } from '../../common/number';
 import { class_group_count } from '../../common/switches';
-import { field, message_box, write, type PlainState } from '../../common/host/state';
-import { LAYER1, LAYERS, type ThermalState } from './model';
+import { field, message_box, write } from '../../common/host/state';
+import { LAYER1, LAYERS, type ThermalFields, type ThermalState } from './model';
 import { lookup } from './search';
 import { conductivity, NORM_COLUMNS, NORM_TABLES, type NormColumn, type NormRow } from './tables';
 
 const GROUPS = LAYERS.map((k) => `sloy${k}`);
 
 /** The layer count changed: blocks 1 to N show, the others hide and keep what they hold. */
-export function Selected1(s: PlainState): void {
+export function Selected1(s: ThermalFields): void {
   class_group_count(s.disp, LAYER1, GROUPS, field(s, 'ballon'), 'block');
 }
 

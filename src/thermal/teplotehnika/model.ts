@@ -12,12 +12,15 @@ export interface ThermalModel {
   search: string;
 }
 
-export type ThermalState = PlainState & { m: ThermalModel };
+/** The fields read by name and the verdict line. */
+export type ThermalFields = PlainState<keyof typeof DEFAULTS, 'otvet1'>;
+
+export type ThermalState = ThermalFields & { m: ThermalModel };
 
 export const LAYERS = [1, 2, 3, 4, 5] as const;
 
 /** Layer count, material keys (all "Железобетон") and thicknesses in мм as the screen opens. */
-export const DEFAULTS: Record<string, string> = {
+export const DEFAULTS = {
   ballon: '1',
   sloy1: '1',
   sloy2: '1',
@@ -29,7 +32,7 @@ export const DEFAULTS: Record<string, string> = {
   tol3: '120',
   tol4: '50',
   tol5: '100',
-};
+} as const;
 
 /** The layer blocks inside `layer1`, one group per layer. */
 export const LAYER1: Container = Object.fromEntries(LAYERS.map((k) => [`sloy${k}`, [`block_sloy${k}`]]));

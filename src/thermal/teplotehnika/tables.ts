@@ -1,6 +1,6 @@
 // Tables of the thermal screen: the materials of the layer lists with their conductivities, the three
 // tables of required heat-transfer resistance by degree-days, and the entries of the screen's lists.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 
 /** A group heading of the material lists, with the colour its label carries and its keys. */
 export interface MaterialGroup {

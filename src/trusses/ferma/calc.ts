@@ -1,9 +1,8 @@
 // Truss screen procedures: the step and type switches, the handlers that only change inputs, the run
 // `decide` (node load, reactions, geometry, member lengths, out-of-plane chord lengths, forces, the force
 // column, the member list and the section of every member) and the "-", "+" and "?" buttons of a result row.
-import type { Option } from '../../common/materials';
 import { format_fixed } from '../../common/number';
-import { message_box } from '../../common/host/state';
+import { message_box, type Option } from '../../common/host/state';
 import { picture_dim, step_wizard } from '../../common/switches';
 import { MEMBER_NUMBERS, STEPS, TYPE_PICTURES, type TrussModel, type TrussState } from './model';
 import { chord_lengths, chord_of, member_forces, type Inputs, type Scheme } from './scheme';

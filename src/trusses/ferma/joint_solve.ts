@@ -20,6 +20,7 @@ export function joint_forces(t: Truss): number[] | null {
   const m = t.members.length;
   const size = 2 * names.length;
   if (m + 3 !== size) return null;
+  // every index below is in range by construction: `row` holds every node, and a has size rows of size + 1
   const a: number[][] = Array.from({ length: size }, () => new Array(size + 1).fill(0));
   t.members.forEach(([p, q], j) => {
     const [x1, y1] = t.nodes[p]!;
@@ -36,7 +37,7 @@ export function joint_forces(t: Truss): number[] | null {
   a[row.get(t.pin)!]![m] = 1;
   a[row.get(t.pin)! + 1]![m + 1] = 1;
   a[row.get(t.roller)! + 1]![m + 2] = 1;
-  for (const [n, f] of Object.entries(t.loads)) a[row.get(n)! + 1]![size] += f;
+  for (const [n, f] of Object.entries(t.loads)) a[row.get(n)! + 1]![size]! += f;
   for (let c = 0; c < size; c++) {
     let best = c;
     for (let r = c + 1; r < size; r++) if (Math.abs(a[r]![c]!) > Math.abs(a[best]![c]!)) best = r;

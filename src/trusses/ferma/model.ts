@@ -22,6 +22,9 @@ export interface TrussModel
     Numbered<'marka', string | null>,
     Numbered<'rp', boolean>,
     Numbered<'S', string> {
+  /** row 1, which "для всех" copies into the others (every row has its entries from the defaults on) */
+  sechenie1: string;
+  marka1: string | null;
   f_tip_x: string | null;
   x1: string | null;
   x2: string | null;

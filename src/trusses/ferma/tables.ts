@@ -1,6 +1,6 @@
 // The truss screen's lists: the 16 schemes with their variant texts, member and node counts and panel
 // counts, the grade lists of both materials and the section lists.
-import type { Option } from '../../common/materials';
+import type { Option } from '../../common/host/state';
 
 export interface SchemeRow {
   /** text of the variant list entry */

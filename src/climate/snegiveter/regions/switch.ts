@@ -1,8 +1,7 @@
 // The Russian region switch: a pick in the region list makes the region's key the key to look up, shows
 // that region's city list with no city chosen and hides the other Russian city lists.
-import type { Option } from '../../../common/materials';
 import { read_number } from '../../../common/number';
-import { field_text } from '../../../common/host/state';
+import { field_text, type Option } from '../../../common/host/state';
 import { class_group_switch, type Container } from '../../../common/switches';
 import { city_list_id, city_options, region_options, type Region } from '../place';
 import { NO_CHOICE, set_choice, type SnegState } from '../state';

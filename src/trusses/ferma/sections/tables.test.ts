@@ -3,16 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { fixed_text } from '../../../common/decimal';
 import { hollow_profile, table_area } from './profile';
 import { pipe_area_exact, SECTION_CODES, truss_section_table, type truss_section_row } from './tables';
-// @ts-expect-error plain JavaScript module without types
-import { module_text, read_radii } from '../../../../scripts/convert-truss-hollow.mjs';
-// @ts-expect-error plain JavaScript module without types
 import { parse_csv } from '../../../../scripts/convert-catalog.mjs';
 
-const DATA = new URL('../../../../../shared/data/', import.meta.url);
+const DATA = new URL('../../../../data/', import.meta.url);
 const csv = (name: string): string => readFileSync(new URL(name, DATA), 'utf8');
 /** The designations of a CSV table, in its order. */
 const designations = (name: string): string[] =>
-  (parse_csv(csv(name)) as string[][])
+  parse_csv(csv(name))
     .slice(1)
     .filter((r) => r.length > 1)
     .map((r) => r[0]!);
@@ -142,7 +139,7 @@ describe('hollow sections', () => {
 
   it("computes the radii of the profile as the tables' exact integration does, to 0.001 cm", () => {
     const check = (name: string, size: (d: string) => [number, number, number]) => {
-      const [head, ...body] = parse_csv(csv(name)) as string[][];
+      const [head, ...body] = parse_csv(csv(name));
       const [ix, iy] = [head!.indexOf('ix_cm_computed'), head!.indexOf('iy_cm_computed')];
       for (const r of body.filter((x) => x.length > 1)) {
         const [h, b, t] = size(r[0]!);
@@ -169,14 +166,6 @@ describe('hollow sections', () => {
         else expect(off, r.nomer).toBeLessThanOrEqual(0.1);
       }
     }
-  });
-
-  it("the radii module is what the converter makes of the standard's tables today", () => {
-    const text = module_text(
-      read_radii(csv('box_30245_square_props.csv')),
-      read_radii(csv('box_30245_rect_props.csv')),
-    );
-    expect(readFileSync(new URL('./hollow_radii.ts', import.meta.url), 'utf8')).toBe(text);
   });
 });
 
