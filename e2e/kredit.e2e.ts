@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { axe_findings } from './setup/axe';
 import { layout_faults } from './setup/layout';
 
 const browser = use_browser();
@@ -233,6 +234,7 @@ describe('loan screen', () => {
     });
     expect(focus).toEqual({ id: 'telo_kredita', role: 'region', ring: true });
     await expect(page.getByRole('region', { name: 'График платежей' }).count()).resolves.toBe(1);
+    expect(await axe_findings(page)).toEqual([]);
     for (let i = 0; i < 3; i++) await page.keyboard.press('PageDown');
     await page.waitForFunction(() => document.getElementById('telo_kredita')!.scrollTop > 300);
 

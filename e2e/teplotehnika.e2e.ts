@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { base_url, close_message, open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { axe_findings } from './setup/axe';
 import { layout_faults } from './setup/layout';
 
 const browser = use_browser();
@@ -178,6 +179,8 @@ describe('thermal screen', () => {
       };
     };
     expect(await active()).toEqual({ text: 'Ашхабад', selected: 'true', in_view: true });
+    // the open list with its active entry, as a screen reader is given it
+    expect(await axe_findings(page)).toEqual([]);
     await page.keyboard.press('ArrowDown');
     expect((await active())?.text).toBe('Ашхабад');
     await page.keyboard.press('ArrowUp');

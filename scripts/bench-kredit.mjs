@@ -31,19 +31,36 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const settle = (page) =>
-  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/** @typedef {{ ts: number, end: number, names: Set<string>, types: Set<string> }} Task  µs */
+/** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur: number, args?: any }} TraceEvent */
 
-/** In the page: click the button; the times to the first rows laid out and to every row laid out. */
+/** @param {readonly number[]} xs */
+const median = (xs) => /** @type {number} */ ([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
+
+/** @param {Page} page */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((/** @type {(v?: unknown) => void} */ ok) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => ok())),
+      ),
+  );
+
+/**
+ * In the page: click the button; the times to the first rows laid out and to every row laid out.
+ * @param {number} n months of the schedule
+ * @returns {Promise<{ work: number, whole: number }>}
+ */
 function press_in_page(n) {
   return new Promise((ok) => {
-    const button = document.getElementById('decide_btn');
-    const rows = () => document.querySelectorAll('#telo_kredita tr.kredit-row').length;
-    // a schedule of another length first, so that the press draws a new one
+    const button = /** @type {HTMLElement} */ (document.getElementById('decide_btn'));
+    // the rows of the new schedule (those of the last one are dropped a moment later)
+    const rows = () => document.querySelectorAll('#telo_kredita .kredit-rows:not(.kredit-gone) tr.kredit-row').length;
     const t0 = performance.now();
     button.click();
-    let work = null;
+    let work = NaN;
     void Promise.resolve()
       .then(() => Promise.resolve())
       .then(() => {
@@ -61,10 +78,16 @@ function press_in_page(n) {
   });
 }
 
-/** Main-thread tasks of the renderer in a trace, in time order: { ts, end, names } in µs. */
+/**
+ * Main-thread tasks of the renderer in a trace, in time order.
+ * @param {readonly TraceEvent[]} events
+ * @returns {Task[]}
+ */
 function main_tasks(events) {
   const thread = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!thread) throw new Error('no renderer main thread in the trace');
   const mine = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X');
+  /** @type {Task[]} */
   const tasks = mine
     .filter((e) => e.name === 'RunTask')
     .map((t) => ({ ts: t.ts, end: t.ts + t.dur, names: new Set(), types: new Set() }))
@@ -78,10 +101,16 @@ function main_tasks(events) {
   return tasks;
 }
 
-/** A real tap under a trace: the main-thread time from its first input to the first frame after the click. */
+/**
+ * A real tap under a trace: the main-thread time from its first input to the first frame after the click.
+ * @param {Page} page
+ * @param {CDPSession} cdp
+ */
 async function first_frame_ms(page, cdp, selector = '#decide_btn') {
+  /** @type {TraceEvent[]} */
   const events = [];
-  const collect = (d) => events.push(...d.value);
+  /** @param {{ value: object[] }} d */
+  const collect = (d) => void events.push(.../** @type {TraceEvent[]} */ (d.value));
   cdp.on('Tracing.dataCollected', collect);
   const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
   await cdp.send('Tracing.start', {
@@ -89,6 +118,7 @@ async function first_frame_ms(page, cdp, selector = '#decide_btn') {
     transferMode: 'ReportEvents',
   });
   const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on view`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await settle(page);
   await cdp.send('Tracing.end');
@@ -99,16 +129,18 @@ async function first_frame_ms(page, cdp, selector = '#decide_btn') {
   const click = tasks.findIndex((t) => t.types.has('click'));
   if (first < 0 || click < 0) throw new Error('the tap was not seen in the trace');
   let ms = 0;
-  for (let i = first; i < tasks.length; i++) {
-    ms += (tasks[i].end - tasks[i].ts) / 1000;
-    if (i >= click && tasks[i].names.has('Commit')) break;
+  for (const [i, t] of tasks.entries()) {
+    if (i < first) continue;
+    ms += (t.end - t.ts) / 1000;
+    if (i >= click && t.names.has('Commit')) break;
   }
   return ms;
 }
 
+/** @param {CDPSession} cdp */
 async function task_ms(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  return /** @type {{ value: number }} */ (metrics.find((m) => m.name === 'TaskDuration')).value * 1000;
 }
 
 const { server, url } = await serve(dist, 0);
@@ -137,6 +169,7 @@ try {
   console.log('| months | work | first frame | whole | busy |');
   console.log('|---|---|---|---|---|');
   for (const n of terms) {
+    /** @type {Record<'work' | 'first' | 'whole' | 'busy', number[]>} */
     const got = { work: [], first: [], whole: [], busy: [] };
     for (let i = 0; i < REPEAT; i++) {
       // every press draws a new schedule: the sum changes by one each time
@@ -154,7 +187,7 @@ try {
       got.first.push(await first_frame_ms(page, cdp));
       await page.waitForTimeout(800);
     }
-    const f = (k) => median(got[k]).toFixed(1);
+    const f = (/** @type {keyof typeof got} */ k) => median(got[k]).toFixed(1);
     console.log(`| ${n} | ${f('work')} | ${f('first')} | ${f('whole')} | ${f('busy')} |`);
   }
 } finally {
