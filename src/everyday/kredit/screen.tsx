@@ -242,8 +242,8 @@ function Schedule() {
     const { box, sheet, head, foot } = parts.current;
     const [el, table, heading, totals_part] = [box.current, sheet.current, head.current, foot.current];
     if (!el || !table || !heading || !totals_part) return;
-    // the rows of the last schedule go out of sight and out of reach at once, keeping their place below
-    // the new ones until they are dropped (dropping or hiding them at once costs a phone a frame)
+    // the rows of the last schedule go out of sight and out of reach at once, their layout kept, and are
+    // dropped in the first idle moment (dropping them, or hiding them outright, costs a phone a frame)
     const old = Array.from(table.querySelectorAll<HTMLElement>(':scope > .kredit-rows'));
     for (const o of old) {
       o.classList.add('kredit-gone');
