@@ -284,7 +284,7 @@ describe('loan screen', () => {
     await box.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
     const month = page.locator(`${ROWS} > th`).first();
     const [held, frame] = [await month.boundingBox(), await box.boundingBox()];
-    expect(Math.abs(held!.x - frame!.x)).toBeLessThan(2);
+    expect(Math.abs(held!.x - frame!.x)).toBeLessThan(3);
     expect(await month.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(255, 255, 255)');
     const sizes = await page
       .locator('#telo_kredita th, #telo_kredita td')

@@ -9,8 +9,8 @@
 //   and layout), as scripts/bench.mjs counts a press's work;
 // - first frame: the renderer's main-thread task time from the tap (its first input event) to the end of
 //   the first frame that shows the new rows, from a trace: what the phone is busy with before the
-//   schedule shows (printed first for a tap on the screen's heading, which has no handler: what any tap
-//   costs here);
+//   schedule shows (printed first for a tap on the screen's heading, which has no handler, after typing
+//   into a field: what any such tap costs here);
 // - whole: in the page, from the click until every month's row is in the page and laid out (NaN when
 //   that has not happened within 5 s);
 // - busy: the main-thread task time of that whole span (the press and the parts drawn when idle).
@@ -164,8 +164,15 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   console.log(`loan screen, Chromium ${browser.version()}, 390 × 844, CPU throttled 4×, median of ${REPEAT}, ms`);
   const floor = [];
-  for (let i = 0; i < REPEAT; i++) floor.push(await first_frame_ms(page, cdp, '.screen-page h1'));
-  console.log(`a tap on the heading (no handler), to the first frame after it: ${median(floor).toFixed(1)}`);
+  for (let i = 0; i < REPEAT; i++) {
+    // as before a press: a field typed into, which the tap takes the focus from
+    await page.fill('#symma_kredita', String(1600000 + i));
+    await settle(page);
+    floor.push(await first_frame_ms(page, cdp, '.screen-page h1'));
+  }
+  console.log(
+    `a tap on the heading (no handler) after typing, to the first frame after it: ${median(floor).toFixed(1)}`,
+  );
   console.log('| months | work | first frame | whole | busy |');
   console.log('|---|---|---|---|---|');
   for (const n of terms) {

@@ -12,7 +12,7 @@ import { money, widest_texts } from './widest';
 import './screen.css';
 
 /** Rows drawn with the press: the box's first screenful and a little more. */
-const FIRST_ROWS = 14;
+const FIRST_ROWS = 12;
 /** Rows of each later part of the schedule (a part is drawn by the browser only near the view). */
 const PART_ROWS = 25;
 /** Rows put in the page in one idle moment after the press, until the schedule is whole. */
@@ -238,6 +238,15 @@ function Schedule() {
     head: { current: null },
     foot: { current: null },
   });
+  // whether the box is scrolled down, known without asking the page for its layout
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    const el = parts.current.box.current;
+    if (!el) return;
+    const seen = () => void (scrolled.current = el.scrollTop !== 0);
+    el.addEventListener('scroll', seen, { passive: true });
+    return () => el.removeEventListener('scroll', seen);
+  }, []);
   useLayoutEffect(() => {
     const { box, sheet, head, foot } = parts.current;
     const [el, table, heading, totals_part] = [box.current, sheet.current, head.current, foot.current];
@@ -255,7 +264,8 @@ function Schedule() {
     const totals = [m.platezh_1_symma, m.platezh_2_symma, m.platezh_itog_symma].map((v) => grouped_number(v, 0));
     // a new schedule starts at its first month
     size_columns(table, heading, [...widest_texts(rows), ...totals], () => {
-      if (el.scrollTop !== 0) el.scrollTop = 0;
+      if (scrolled.current) el.scrollTop = 0;
+      scrolled.current = false;
     });
     let drawn = 0;
     const draw = (to: number) => {
