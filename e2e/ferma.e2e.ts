@@ -9,13 +9,16 @@ const steps_shown = (page: Page) => Promise.all(STEP_BLOCKS.map((id) => page.isV
 /** The force column of the rows on view. */
 const forces = (page: Page) => page.locator('#table_answer tbody tr:not([hidden]) td.truss-force').allTextContents();
 const visible_rows = (page: Page, table: string) => page.locator(`#${table} tbody tr[id]:not([hidden])`).count();
-/** Neither the page nor a table on view is wider than the room it has. */
+/** Neither the page nor a table on view is wider than the room it has (a table may scroll inside its own box). */
 const no_sideways_scroll = (page: Page) =>
   page.evaluate(
     () =>
       document.documentElement.scrollWidth <= window.innerWidth &&
       Array.from(document.querySelectorAll('table')).every(
-        (t) => t.offsetParent === null || t.scrollWidth <= t.parentElement!.clientWidth,
+        (t) =>
+          t.offsetParent === null ||
+          getComputedStyle(t.parentElement!).overflowX === 'auto' ||
+          t.scrollWidth <= t.parentElement!.clientWidth,
       ),
   );
 

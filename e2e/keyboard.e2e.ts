@@ -43,7 +43,9 @@ describe('by keyboard alone', () => {
     const { page, problems } = await phone_page(browser());
     await open_by_keys(page, 'stropila');
     const current = () =>
-      page.$$eval('.rafter-step', (bs) => bs.filter((b) => b.getAttribute('aria-current') === 'step').map((b) => b.id));
+      page.$$eval('#screen_stropila .step', (bs) =>
+        bs.filter((b) => b.getAttribute('aria-current') === 'step').map((b) => b.id),
+      );
     for (const n of [1, 2, 3, 4]) {
       await tab_to(page, `shag${n}`);
       expect(await ring(page)).toEqual({ id: `shag${n}`, ring: RING });

@@ -13,7 +13,7 @@ const table = (page: Page) =>
     );
 
 /** The distance and size lines on view. */
-const lines = (page: Page) => page.locator('.veter-distance:visible').allTextContents();
+const lines = (page: Page) => page.locator('.veter-distances .result:visible').allTextContents();
 
 /** Ids of the pictures on view. */
 // pictures are fetched when shown, so a shown one may not have its size yet

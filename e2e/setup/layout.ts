@@ -54,17 +54,21 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         return out;
       };
 
-      /** The part of a box that the scroll boxes around it show (null when it is scrolled out of their view). */
-      const in_view = (e: Element, r: DOMRect): DOMRect | null => {
-        let [l, t, rt, b] = [r.left, r.top, r.right, r.bottom];
+      /**
+       * The part of a box that is on view: what the boxes that scroll or clip around it let through (a row
+       * scrolled out of its box is not drawn, and so cannot be drawn over anything); null when none.
+       */
+      const on_view = (r: DOMRect, e: Element): DOMRect | null => {
+        let { left, top, right, bottom } = r;
         for (let a = e.parentElement; a && a !== document.documentElement; a = a.parentElement) {
           const cs = getComputedStyle(a);
-          const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-          if (!scrolls(cs.overflowX) && !scrolls(cs.overflowY)) continue;
-          const c = a.getBoundingClientRect();
-          [l, t, rt, b] = [Math.max(l, c.left), Math.max(t, c.top), Math.min(rt, c.right), Math.min(b, c.bottom)];
+          if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+          const b = a.getBoundingClientRect();
+          if (cs.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+          if (cs.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+          if (right - left <= SLACK || bottom - top <= SLACK) return null;
         }
-        return rt - l > SLACK && b - t > SLACK ? new DOMRect(l, t, rt - l, b - t) : null;
+        return new DOMRect(left, top, right - left, bottom - top);
       };
 
       const inside = (r: DOMRect, box: DOMRect) =>
@@ -90,26 +94,31 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         if (el.closest('option, script, style, svg, canvas')) continue;
         if (screen_reader_only(el)) continue;
         const cs = getComputedStyle(el);
+        // the boxes of the words: a blank left hanging at a line's end (pre-wrap) is drawn as nothing
         const range = document.createRange();
-        range.selectNodeContents(n);
-        const lines = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+        const lines: DOMRect[] = [];
+        for (const m of text.matchAll(/\S+/g)) {
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          for (const r of range.getClientRects()) if (r.width > 0.5 && r.height > 0.5) lines.push(r);
+        }
         if (lines.length === 0) continue;
         const what = `${name(el)} ${snippet(text)}`;
 
         const size = parseFloat(cs.fontSize);
         if (size < min_px - 0.05) faults.push(`small text ${size.toFixed(1)} px: ${what}`);
 
-        // spilling out of the box it stands in
-        const hold = holder(el);
-        const hb = hold.getBoundingClientRect();
-        const hcs = getComputedStyle(hold);
+        // spilling out of the box it stands in, or out of the button or cell that holds that box
         const scrolls = (v: string) => v === 'auto' || v === 'scroll';
-        if (!scrolls(hcs.overflowX) && !scrolls(hcs.overflowY)) {
-          for (const r of lines)
-            if (!inside(r, hb)) {
-              faults.push(`spills out of ${name(hold)}: ${what}`);
-              break;
-            }
+        const framed = el.closest('button, td, th');
+        for (const hold of new Set([holder(el), ...(framed ? [framed] : [])])) {
+          const hb = hold.getBoundingClientRect();
+          const hcs = getComputedStyle(hold);
+          if (scrolls(hcs.overflowX) || scrolls(hcs.overflowY)) continue;
+          if (lines.some((r) => !inside(r, hb))) {
+            faults.push(`spills out of ${name(hold)}: ${what}`);
+            break;
+          }
         }
         // cut off by a box that hides its overflow
         for (const c of clipping(el)) {
@@ -119,8 +128,9 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
             break;
           }
         }
-        // a word broken across lines without a hyphen
-        if (lines.length > 1 && cs.hyphens !== 'auto') {
+        // a word broken across lines without a hyphen: `hyphens: auto` counts for nothing here, since a
+        // browser without a hyphenation dictionary for the language breaks the word without one
+        if (lines.length > 1) {
           const one = document.createRange();
           let prev_top: number | null = null;
           for (let i = 0; i < text.length; i++) {
@@ -144,10 +154,9 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
             prev_top = r.top;
           }
         }
-        // what a scroll box holds out of its view is not drawn over anything
-        for (const r of lines) {
-          const shown = in_view(el, r);
-          if (shown) drawn.push({ r: shown, what, el });
+        for (const line of lines) {
+          const r = on_view(line, el);
+          if (r) drawn.push({ r, what, el });
         }
       }
 
@@ -160,7 +169,11 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         const cs = getComputedStyle(c);
         if (parseFloat(cs.fontSize) < min_px - 0.05)
           faults.push(`small text ${parseFloat(cs.fontSize).toFixed(1)} px: ${what}`);
-        if (c instanceof HTMLSelectElement && c.selectedIndex >= 0) {
+        if (c instanceof HTMLSelectElement && c.selectedIndex >= 0 && cs.appearance === 'base-select') {
+          // a list drawn by the page wraps its chosen entry: it must hold it without scrolling
+          if (c.scrollWidth > c.clientWidth + SLACK || c.scrollHeight > c.clientHeight + SLACK)
+            faults.push(`list text cut off: ${what} ${snippet(c.options[c.selectedIndex]?.text ?? '')}`);
+        } else if (c instanceof HTMLSelectElement && c.selectedIndex >= 0) {
           const shown = c.options[c.selectedIndex]?.text ?? '';
           const ctx = document.createElement('canvas').getContext('2d')!;
           ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
@@ -170,8 +183,8 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         if (c instanceof HTMLInputElement && (c.type === 'text' || c.type === '') && c.value !== '') {
           if (c.scrollWidth > c.clientWidth + SLACK) faults.push(`field text cut off: ${what} ${snippet(c.value)}`);
         }
-        const shown = in_view(c, r);
-        if (shown) drawn.push({ r: shown, what, el: c });
+        const seen_part = on_view(r, c);
+        if (seen_part) drawn.push({ r: seen_part, what, el: c });
       }
 
       // ---- two things drawn over each other

@@ -76,18 +76,19 @@ export default function Screen() {
     <ScreenFrame host={host} id="snegiveter">
       <div class="sneg">
         <img class="sneg-picture" src={picture} alt="Снеговая и ветровая нагрузка, глубина промерзания грунта" />
-        <Row label="Выберите страну:" for="strana">
+        <Row label="Выберите страну:" for="strana" wide>
           <SelectField id="strana" options={options_of('strana')} onChange={on_pick('strana')} />
         </Row>
-        <Row label="Выберите область:" labelId={REGION_LABEL}>
+        <Row label="Выберите область:" labelId={REGION_LABEL} wide>
           <RegionLists />
         </Row>
-        <Row label="Выберите город:" labelId={CITY_LABEL}>
+        <Row label="Выберите город:" labelId={CITY_LABEL} wide>
           <CityLists />
         </Row>
         <Row
           label="Выберите грунт:"
           for="vidgrynta"
+          wide
           hint="Выберите необходимый грунт, если хотите узнать глубину промерзания грунта"
         >
           <SelectField id="vidgrynta" options={options_of('vidgrynta')} onChange={on_pick('vidgrynta')} />

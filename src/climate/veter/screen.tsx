@@ -27,9 +27,9 @@ function Distance(props: { id?: string; text: string; value: (m: WindModel) => n
       {props.text} <Result id={props.value_id}>{v === null ? '' : plain_number_text(v)}</Result> мм
     </>
   );
-  if (props.id === undefined) return <p class="veter-distance">{line}</p>;
+  if (props.id === undefined) return <p class="result out strong-blue">{line}</p>;
   return (
-    <Shown k={props.id} id={props.id} as="p" class="veter-distance">
+    <Shown k={props.id} id={props.id} as="p" class="result out strong-blue">
       {line}
     </Shown>
   );
@@ -88,21 +88,21 @@ export default function Screen() {
       <div class="veter">
         <div class="veter-top">
           <div class="veter-form">
-            <Row label="Сбор нагрузки на" for="nagryzkana" class="veter-list">
+            <Row label="Сбор нагрузки на" for="nagryzkana" wide>
               <BoundSelect<WindModel> bind="nagryzkana" options={STRUCTURE_LIST} onChange={zdanie} />
             </Row>
             <Shown k="block_napravlenie" id="block_napravlenie">
-              <Row label="Направление ветра" for="napravlenie" class="veter-list">
+              <Row label="Направление ветра" for="napravlenie" wide>
                 <BoundSelect<WindModel> bind="napravlenie" options={DIRECTION_LIST} onChange={change_zdenie} />
               </Row>
             </Shown>
             {SIZES.map(([block, label, bind]) => (
               <SizeRow key={bind} block={block} label={label} bind={bind} />
             ))}
-            <Row label="Ветровой район:" for="veter_norm" class="veter-list">
+            <Row label="Ветровой район:" for="veter_norm" wide>
               <BoundSelect<WindModel> bind="veter_norm" options={WIND_REGIONS} />
             </Row>
-            <Row label="Тип местности" for="veter_k" class="veter-list">
+            <Row label="Тип местности" for="veter_k" wide>
               <BoundSelect<WindModel> bind="veter_k" options={TERRAIN_LIST} />
             </Row>
           </div>

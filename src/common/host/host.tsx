@@ -459,15 +459,17 @@ export function Result(props: {
 // ---- layout pieces -----------------------------------------------------------------------------
 
 /**
- * One input line: label, field, unit (or a unit list in the unit's place). A label with a hint shows it
- * on hover (a mouse) and, on a tap on the label or on the "?" button beside it, as a text under the line
- * until the next tap; the button says whether the hint is shown and is the keyboard's way to it.
+ * One input line: label, field, unit (or a unit list in the unit's place); `wide` puts a list with long
+ * entries under its label at the line's full width. A label with a hint shows it on hover (a mouse) and,
+ * on a tap on the label or on the "?" button beside it, as a text under the line until the next tap; the
+ * button says whether the hint is shown and is the keyboard's way to it.
  */
 export function Row(props: {
   label: ComponentChildren;
   for?: string;
   unit?: ComponentChildren;
   hint?: string;
+  wide?: boolean;
   children: ComponentChildren;
   class?: string;
   /** The label's own id, for the fields inside that it names without `for` (`labelledby`). */
@@ -478,7 +480,7 @@ export function Row(props: {
   const toggle = () => setOpen((o) => !o);
   const hint_id = `${props.for ?? own_id}_hint`;
   return (
-    <div class={`row${props.class ? ` ${props.class}` : ''}`}>
+    <div class={`row${props.wide ? ' wide' : ''}${props.class ? ` ${props.class}` : ''}`}>
       {props.hint ? (
         <span class="row-label">
           <label for={props.for} id={props.labelId} title={props.hint} class="hinted" onClick={toggle}>
@@ -595,8 +597,6 @@ export function IconButton(props: {
   opacity?: number;
   class?: string;
   pressed?: boolean | (() => boolean);
-  /** Whether it is the button of the step on view, in a row of step buttons. */
-  current?: boolean;
   /** The name under the picture (its alternative text unless given; empty for none). */
   caption?: string;
 }) {
@@ -609,7 +609,6 @@ export function IconButton(props: {
       class={`icon-button${props.class ? ` ${props.class}` : ''}`}
       title={props.alt}
       aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
-      aria-current={props.current ? 'step' : undefined}
       onClick={props.onClick}
     >
       {/* a dimmed choice dims its picture; its name stays legible */}

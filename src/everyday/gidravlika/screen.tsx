@@ -78,12 +78,12 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
         if (e.target instanceof HTMLSelectElement) host.run(graph);
       }}
     >
-      <Row label="Метод расчета" for="method" class="choice">
+      <Row label="Метод расчета" for="method" wide>
         <SelectField id="method" options={METHODS} />
       </Row>
       <h2 class="gidr-head">Исходные данные</h2>
       <Shown id="row_type_tube">
-        <Row label="Материал трубопровода:" for="type_tube" class="choice">
+        <Row label="Материал трубопровода:" for="type_tube" wide>
           <SelectField id="type_tube" options={TYPE_TUBE} />
         </Row>
       </Shown>
@@ -104,7 +104,7 @@ function Form({ host }: { host: Host<GidravlikaState> }) {
         <Line id="L" label="Длина трубопровода" unit="м" />
         <Line id="t_mid" label="Средняя температура воды" unit="°C" />
         <Shown id="row_sher">
-          <Row label="Экв. шерох-сть внутр. пов-тей труб:" for="sher" class="choice">
+          <Row label="Экв. шерох-сть внутр. пов-тей труб:" for="sher" wide>
             <SelectField id="sher" options={SHER} />
           </Row>
         </Shown>

@@ -59,7 +59,7 @@ export default function Screen() {
           ))}
         </div>
       </div>
-      <CalcButton id="decide_btn" caption="Считать" class="roof-calc" onClick={() => host.run(select_option)} />
+      <CalcButton id="decide_btn" caption="Считать" onClick={() => host.run(select_option)} />
       <p class="result strong-blue">
         Площадь крыши: <Out id="otvet" class="out" />
       </p>

@@ -38,7 +38,7 @@ export default function Screen() {
     <ScreenFrame host={host} id="sfera">
       <div class="sfera">
         <div class="sfera-left">
-          <Row label="Расчет" for="sss" class="sfera-mode">
+          <Row label="Расчет" for="sss" wide>
             <BoundSelect<SphereModel> bind="sss" options={MODES} onChange={smena} />
           </Row>
           {INPUTS.map((r) => (
@@ -62,7 +62,7 @@ export default function Screen() {
           <img src={picture} alt="сфера" />
         </div>
       </div>
-      <CalcButton id="btn_1" caption="Расчет" class="sfera-calc" onClick={() => host.run(decide)} />
+      <CalcButton id="btn_1" caption="Расчет" onClick={() => host.run(decide)} />
       <table class="answer sfera-answer">
         <thead>
           <tr>
@@ -75,7 +75,7 @@ export default function Screen() {
           {RESULTS.map((r) => (
             <Shown key={r.tr} as="tr" id={r.tr}>
               <td>{r.name}</td>
-              <BoundOut<SphereModel> as="td" bind={r.bind} class="out sfera-value" />
+              <BoundOut<SphereModel> as="td" bind={r.bind} class="out" />
               <td>
                 <BoundSelect<SphereModel> bind={r.unit} options={r.units} label={`${r.name}: единица измерения`} />
               </td>

@@ -37,7 +37,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="yklon">
       <div class="yklon-form">
-        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field yklon-mode" label="Вид расчета" />
+        <SelectField id="vyborrascheta" options={MODES} onChange={v1} class="field wide-list" label="Вид расчета" />
 
         <Shown id="prevyshenie" class="yklon-block">
           <Row
@@ -55,7 +55,7 @@ export default function Screen() {
         <Shown id="yklon" class="yklon-block">
           <Length id="rast2" label="Расстояние L:" />
           <Length id="h2" label="Превышение h:" />
-          <Row label="Уклон рассчитать в:" for="sloy2" class="yklon-unit">
+          <Row label="Уклон рассчитать в:" for="sloy2">
             <SelectField id="sloy2" options={RESULT_UNITS} onChange={f1} />
           </Row>
           <Pictures ids={['kart12', 'kart22', 'kart32']} />
@@ -74,7 +74,7 @@ export default function Screen() {
           <Pictures ids={['kart13', 'kart23', 'kart33']} />
         </Shown>
 
-        <CalcButton id="decide_btn" caption="РАСЧЕТ" class="yklon-calc" onClick={() => host.run(r1)} />
+        <CalcButton id="decide_btn" caption="РАСЧЕТ" onClick={() => host.run(r1)} />
         <p class="result">
           <Out id="otvet" class="out yklon-answer" />
         </p>

@@ -97,7 +97,7 @@ export default function Screen() {
         <Size bind="dlinaB" label="Длина фундамента B" />
         <Size bind="shirinaD" label="Ширина фундамента D" />
         <Size bind="visotaH" label="Высота фундамента H" />
-        <Row label="Наличие опорной подушки" for="podyshka" class="strip-list">
+        <Row label="Наличие опорной подушки" for="podyshka" wide>
           <BoundSelect<StripModel> bind="podyshka" options={PAD_LIST} onChange={imageshow} />
         </Row>
         <Size bind="visotaH1" label="Высота подушки H1" shown />
@@ -156,7 +156,7 @@ export default function Screen() {
             </tr>
             <WhileTicked id="marka_betona">
               <td colSpan={3}>
-                <Row label="Нужная марка бетона" for="beton" class="strip-list">
+                <Row label="Нужная марка бетона" for="beton" wide>
                   <BoundSelect<StripModel> bind="beton" options={GRADE_LIST} onChange={decide2} />
                 </Row>
               </td>

@@ -6,17 +6,18 @@ import {
   CheckField,
   Group,
   Help,
-  IconButton,
   NumberRow,
   Out,
   Row,
   ScreenFrame,
   SelectField,
   Shown,
+  TableBox,
   useHost,
   useScreen,
 } from '../../common/host/host';
 import type { Option, PlainState } from '../../common/host/state';
+import { Steps, type StepButton } from '../../common/host/Steps';
 import { FLOORS, HIDDEN_AT_START, initialState, PLAN_NAMES, STEPS, TEXT_OUTPUTS } from './model';
 import { r6 } from './calc';
 import { C, KLIK, Selected10, Selected8, Selected9, SelectedEtazh, SelectedKrysha } from './switch';
@@ -48,36 +49,24 @@ const PICTURES = import.meta.glob('./image/*.svg', { eager: true, query: '?url',
 >;
 const picture = (name: string): string => PICTURES[`./image/${name}.svg`] ?? '';
 
-const STEP_ICONS: readonly (readonly [string, string])[] = [
-  ['shag1', 'Шаг 1. Стены'],
-  ['shag2', 'Шаг 2. Перекрытия'],
-  ['shag3', 'Шаг 3. Крыша'],
-  ['shag4', 'Шаг 4. Фундамент'],
-  ['shag-5', 'Шаг 5. Отделка'],
-  ['shag-6', 'Шаг 6. Нагрузки и грунт'],
-];
-
-/** The step pictures; the one of the step on view shows as pressed. */
-function StepButtons() {
-  const h = useHost<PlainState>();
-  return (
-    <div class="nf-steps">
-      {STEP_ICONS.map(([name, alt], i) => (
-        <IconButton
-          key={name}
-          id={`image${i + 1}`}
-          src={picture(name)}
-          alt={alt}
-          class={h.shown(STEPS[i]!) ? 'nf-step-on' : undefined}
-          pressed={h.shown(STEPS[i]!)}
-          current={h.shown(STEPS[i]!)}
-          caption=""
-          onClick={() => h.run(C[i]!)}
-        />
-      ))}
-    </div>
-  );
-}
+/** The step pictures: each carries its step's number and name in its own drawing. */
+const STEP_BUTTONS: readonly StepButton<PlainState>[] = (
+  [
+    ['shag1', 'Шаг 1. Стены'],
+    ['shag2', 'Шаг 2. Перекрытия'],
+    ['shag3', 'Шаг 3. Крыша'],
+    ['shag4', 'Шаг 4. Фундамент'],
+    ['shag-5', 'Шаг 5. Отделка'],
+    ['shag-6', 'Шаг 6. Нагрузки и грунт'],
+  ] as const
+).map(([name, alt], i) => ({
+  id: `image${i + 1}`,
+  caption: '',
+  picture: picture(name),
+  alt,
+  block: STEPS[i]!,
+  show: C[i]!,
+}));
 
 /** A list row: the label above a list as wide as the step, so that long entries stay readable. */
 function List(props: {
@@ -87,7 +76,7 @@ function List(props: {
   onChange?: (s: PlainState) => void;
 }) {
   return (
-    <Row label={props.label} for={props.id} class="nf-list">
+    <Row label={props.label} for={props.id} wide>
       <SelectField id={props.id} options={props.options} onChange={props.onChange} />
     </Row>
   );
@@ -412,7 +401,7 @@ function Rows(props: { rows: readonly (readonly [string, string])[]; mark?: stri
       {props.rows.map(([label, id]) => (
         <tr key={id} class={props.mark}>
           <td>{label}</td>
-          <Out id={id} as="td" class="out nf-value" />
+          <Out id={id} as="td" class="out strong-blue" />
         </tr>
       ))}
     </tbody>
@@ -429,19 +418,21 @@ function Step6() {
         <List id="grynt" label="Тип грунта:" options={SOIL_LIST} />
       </Group>
       <CalcButton id="raschet" caption="РАСЧЕТ" onClick={() => h.run(r6)} />
-      <table class="answer nf-answer" id="otvet">
-        <Rows rows={MAIN_ROWS} />
-      </table>
-      <Shown as="table" id="sv1" class="answer nf-answer">
-        <Rows rows={PILE_ROWS} />
-      </Shown>
-      <Shown as="table" id="op1" class="answer nf-answer">
-        <Rows rows={BEARING_ROWS} mark="mark-lightblue" />
-      </Shown>
-      <p class="result nf-verdict">
-        {TEXT_OUTPUTS.map((id, i) => (
+      <TableBox>
+        <table class="answer" id="otvet">
+          <Rows rows={MAIN_ROWS} />
+        </table>
+        <Shown as="table" id="sv1" class="answer">
+          <Rows rows={PILE_ROWS} />
+        </Shown>
+        <Shown as="table" id="op1" class="answer">
+          <Rows rows={BEARING_ROWS} mark="mark-lightblue" />
+        </Shown>
+      </TableBox>
+      <p class="result">
+        {TEXT_OUTPUTS.map((id) => (
           <span key={id}>
-            <Out id={id} class={i === 0 ? 'out nf-value' : 'out nf-fixed'} />{' '}
+            <Out id={id} class="out strong-blue" />{' '}
           </span>
         ))}
       </p>
@@ -454,7 +445,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="nagr_fynd">
       <div class="nf">
-        <StepButtons />
+        <Steps<PlainState> steps={STEP_BUTTONS} />
         <div id="layer">
           <Step1 />
           <Step2 />

@@ -155,20 +155,20 @@ function MemberFields(props: { member: Member }) {
   const p = props.member;
   return (
     <div class="formwork-fields">
-      <Row label="Материал:" for={p.material} class="formwork-list">
+      <Row label="Материал:" for={p.material} wide>
         <BoundSelect<FormworkModel> bind={p.material} options={MATERIALS} onChange={p.clear} />
       </Row>
       <When test={is(p.material, STEEL)}>
-        <Row label="Марка стали:" for={p.marka} class="formwork-list">
+        <Row label="Марка стали:" for={p.marka} wide>
           <BoundSelect<FormworkModel> bind={p.marka} options={FORMWORK_STEEL_CLASS_TABLE} />
         </Row>
       </When>
       <When test={is(p.material, TIMBER)}>
-        <Row label="Сорт дерева:" for={p.sort} class="formwork-list">
+        <Row label="Сорт дерева:" for={p.sort} wide>
           <BoundSelect<FormworkModel> bind={p.sort} options={TIMBER_SORTS} />
         </Row>
       </When>
-      <Row label="Сечение:" for={p.sechenie} class="formwork-list">
+      <Row label="Сечение:" for={p.sechenie} wide>
         <SectionList member={p} />
       </Row>
       <div class="formwork-member">
@@ -280,16 +280,16 @@ export default function Screen() {
 
         <Group legend="Настил (голубой)" class="formwork-decking">
           <div class="formwork-fields">
-            <Row label="Материал:" for="material4" class="formwork-list">
+            <Row label="Материал:" for="material4" wide>
               <BoundSelect<FormworkModel> bind="material4" options={DECKING_MATERIALS} />
             </Row>
             <When test={is('material4', PLYWOOD)}>
-              <Row label="Сорт/класс:" for="sort4_1" class="formwork-list">
+              <Row label="Сорт/класс:" for="sort4_1" wide>
                 <BoundSelect<FormworkModel> bind="sort4_1" options={PLYWOOD_SORTS} />
               </Row>
             </When>
             <When test={is('material4', BOARDS)}>
-              <Row label="Сорт:" for="sort4_2" class="formwork-list">
+              <Row label="Сорт:" for="sort4_2" wide>
                 <BoundSelect<FormworkModel> bind="sort4_2" options={TIMBER_SORTS} />
               </Row>
             </When>
@@ -297,7 +297,7 @@ export default function Screen() {
               <Mm bind="tol_nast" label="Высота настила" />
             </When>
             <When test={is('material4', SHEET)}>
-              <Row label="Профлист:" for="W_proflist" class="formwork-list">
+              <Row label="Профлист:" for="W_proflist" wide>
                 <BoundSelect<FormworkModel> bind="W_proflist" options={PROFILED_SHEET_OPTIONS} />
               </Row>
             </When>

@@ -117,7 +117,7 @@ function MmRow(props: { id: string; label: string }) {
 /** A list row: its label above the list, which takes the full width so that long entries stay readable. */
 function ListRow(props: { id: string; label: string; options: readonly Option[]; onChange?: Proc }) {
   return (
-    <Row label={props.label} for={props.id} class="nagr-wide">
+    <Row label={props.label} for={props.id} wide>
       <SelectField id={props.id} options={props.options} onChange={props.onChange && on(props.onChange)} />
     </Row>
   );
@@ -180,7 +180,7 @@ function RolledRows(props: { m: Member }) {
           </Shown>
           {t.lists.map((n) => (
             <Shown key={n} k={mass_row(m, n)} id={mass_row(m, n)}>
-              <Row label={mass_label(m, n)} for={mass_list(m, n)} class="nagr-wide">
+              <Row label={mass_label(m, n)} for={mass_list(m, n)} wide>
                 <MassSelect m={m} n={n} />
               </Row>
             </Shown>

@@ -78,7 +78,7 @@ function Form({ host }: { host: Host<BalkaState> }) {
     <>
       <Group legend="Геометрия стержня">
         <Line id="L_b" label="Основной пролёт -" unit="м" />
-        <Row label="Граничные условия" for="b_conds" class="choice">
+        <Row label="Граничные условия" for="b_conds" wide>
           <SelectField id="b_conds" options={B_CONDS} />
         </Row>
         <Shown id="left_cons">

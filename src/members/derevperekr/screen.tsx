@@ -59,9 +59,9 @@ export default function Screen() {
           <CalcButton id="decide_btn" caption="Расчет" onClick={() => host.run(decide)} />
         </div>
         <div class="joist-results">
-          <BoundOut<JoistModel> bind="prochnost_out" as="p" class="out joist-green" />
-          <BoundOut<JoistModel> bind="progib_out" as="p" class="out joist-green" />
-          <BoundOut<JoistModel> bind="sechenie_out" as="p" class="out joist-blue" />
+          <BoundOut<JoistModel> bind="prochnost_out" as="p" class="result out joist-green" />
+          <BoundOut<JoistModel> bind="progib_out" as="p" class="result out joist-green" />
+          <BoundOut<JoistModel> bind="sechenie_out" as="p" class="result out strong-blue" />
         </div>
       </div>
       <Help>

@@ -75,10 +75,10 @@ export default function Screen() {
             return (
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="choice-rows">
-                  <Row label="Схема:" for={scheme}>
+                  <Row label="Схема:" for={scheme} wide>
                     <SelectField id={scheme} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                   </Row>
-                  <Row label="Нагрузка" for={`vid_nagr${slot}`}>
+                  <Row label="Нагрузка" for={`vid_nagr${slot}`} wide>
                     <SelectField id={`vid_nagr${slot}`} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>
@@ -115,8 +115,8 @@ export default function Screen() {
                 </div>
                 <div class="verdicts">
                   {result_ids(slot).map((id, k) => (
-                    <p key={id} class="verdict">
-                      <span class="result-label">{RESULT_LABELS[k]}</span> <Out id={id} class="out verdict-text" />
+                    <p key={id} class="result">
+                      <span class="result-label">{RESULT_LABELS[k]}</span> <Out id={id} />
                     </p>
                   ))}
                 </div>

@@ -69,10 +69,10 @@ export default function Screen() {
             return (
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="progib-lists">
-                  <Row label="Схема:" for={id.scheme}>
+                  <Row label="Схема:" for={id.scheme} wide>
                     <SelectField id={id.scheme} options={SCHEME_LIST} onChange={SELECTED[i]} />
                   </Row>
-                  <Row label="Нагрузка" for={id.load_kind}>
+                  <Row label="Нагрузка" for={id.load_kind} wide>
                     <SelectField id={id.load_kind} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>
@@ -124,9 +124,9 @@ export default function Screen() {
                   <CalcButton id={`calc${slot}`} caption="Считать" onClick={() => host.run(R_PROCS[i]!)} />
                   <DetailButton n={slot} onClick={() => host.run(DETAIL_PROCS[i]!)} />
                 </div>
-                <div class="progib-results">
-                  <Out id={id.deflection} as="p" class="out progib-line" />
-                  <Out id={id.limit} as="p" class="out progib-line" />
+                <div>
+                  <Out id={id.deflection} as="p" class="result out" />
+                  <Out id={id.limit} as="p" class="result out" />
                 </div>
               </Shown>
             );

@@ -1,5 +1,6 @@
 // Rafter screen: four steps, the last with the button and the answer table.
-import { CalcButton, Help, Live, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Row, ScreenFrame, Shown, useScreen } from '../../common/host/host';
+import { Steps, type StepButton } from '../../common/host/Steps';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
 import {
   ROOF_COVERING_TABLE,
@@ -92,31 +93,22 @@ function Choice(props: { flag: 'vybor1' | 'vybor2'; options: readonly Alternativ
   );
 }
 
+const STEP_BUTTONS: readonly StepButton<RafterState>[] = STEP_CAPTIONS.map((caption, i) => ({
+  id: `shag${i + 1}`,
+  caption,
+  block: STEPS[i]!,
+  show: SHAG[i]!,
+}));
+
 /** A value cell's result, shown in blue. */
-const V = (props: { bind: keyof RafterModel }) => <BoundOut<RafterModel> bind={props.bind} class="out rafter-value" />;
+const V = (props: { bind: keyof RafterModel }) => <BoundOut<RafterModel> bind={props.bind} class="out strong-blue" />;
 
 export default function Screen() {
   const host = useScreen(initialState, HIDDEN_AT_START);
   return (
     <ScreenFrame host={host} id="stropila">
       <div class="rafter">
-        <div class="rafter-steps">
-          {STEP_CAPTIONS.map((caption, i) => (
-            <Live key={caption}>
-              {() => (
-                <button
-                  type="button"
-                  id={`shag${i + 1}`}
-                  class={`btn rafter-step${host.shown(STEPS[i]!) ? ' active' : ''}`}
-                  aria-current={host.shown(STEPS[i]!) ? 'step' : undefined}
-                  onClick={() => host.run(SHAG[i]!)}
-                >
-                  {caption}
-                </button>
-              )}
-            </Live>
-          ))}
-        </div>
+        <Steps<RafterState> steps={STEP_BUTTONS} />
 
         <Shown k="shag_1" id="shag_1" class="rafter-block">
           <Row label="Длина B" for="B" unit="мм">
@@ -129,20 +121,20 @@ export default function Screen() {
           <img class="rafter-picture" src={geometry} alt="расчет стропил" />
         </Shown>
 
-        <Shown k="shag_2" id="shag_2" class="rafter-block rafter-lists">
-          <Row label="Снеговой район:" for="sneg_norm">
+        <Shown k="shag_2" id="shag_2" class="rafter-block">
+          <Row label="Снеговой район:" for="sneg_norm" wide>
             <BoundSelect<RafterModel> bind="sneg_norm" options={SNOW_REGION_TABLE} />
           </Row>
-          <Row label="Ветровой район:" for="veter_norm">
+          <Row label="Ветровой район:" for="veter_norm" wide>
             <BoundSelect<RafterModel> bind="veter_norm" options={WIND_REGION_TABLE} />
           </Row>
-          <Row label="Тип местности" for="veter_k">
+          <Row label="Тип местности" for="veter_k" wide>
             <BoundSelect<RafterModel> bind="veter_k" options={TERRAIN_K10_TABLE} />
           </Row>
-          <Row label="Материал кровли:" for="krovlya_norm">
+          <Row label="Материал кровли:" for="krovlya_norm" wide>
             <BoundSelect<RafterModel> bind="krovlya_norm" options={ROOF_COVERING_TABLE} />
           </Row>
-          <Row label="Шаг стропил D" for="D" unit="мм" class="rafter-number">
+          <Row label="Шаг стропил D" for="D" unit="мм">
             <BoundNumber<RafterModel> bind="D" />
           </Row>
           <img class="rafter-picture" src={plan} alt="план стропил" />

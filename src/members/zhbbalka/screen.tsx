@@ -67,7 +67,7 @@ function Cover(props: { block: CoverBlock; onPick: (s: BeamState) => void }) {
         </label>
       ))}
       <Shown k={rows[0]} id={`row_${rows[0]}`}>
-        <Row label="Условие эксплуатации:" for={fields[0]} class="rc-stack">
+        <Row label="Условие эксплуатации:" for={fields[0]} wide>
           <SelectField id={fields[0]} options={COVER_BY_CONDITION} />
         </Row>
       </Shown>
@@ -90,7 +90,7 @@ export default function Screen() {
     <ScreenFrame host={host} id="zhbbalka">
       <div class="zhb-form">
         <Group legend="Характеристика балки">
-          <Row label="Схема:" for="zadelka1" class="rc-stack">
+          <Row label="Схема:" for="zadelka1" wide>
             <SelectField id="zadelka1" options={SCHEME_LIST} onChange={Selected1} />
           </Row>
           {SIZES.map(([id, label, unit]) => (
@@ -122,7 +122,7 @@ export default function Screen() {
               </Wordings>
             }
             for="kolvoarmatyr"
-            class="rc-stack"
+            wide
           >
             <SelectField id="kolvoarmatyr" options={BAR_COUNT_LIST} />
           </Row>
@@ -140,7 +140,7 @@ export default function Screen() {
                 </Wordings>
               }
               for="kolvoarmatyrsverhy"
-              class="rc-stack"
+              wide
             >
               <SelectField id="kolvoarmatyrsverhy" options={BAR_COUNT_LIST} />
             </Row>

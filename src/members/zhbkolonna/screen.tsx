@@ -38,7 +38,7 @@ export default function Screen() {
           }
         />
         <NumberRow id="visota" label="Высота колонны, L:" unit="мм" />
-        <Row label="Тип колонны:" for="tipkolonny">
+        <Row label="Тип колонны:" for="tipkolonny" wide>
           <SelectField id="tipkolonny" options={TYPE_LIST} />
         </Row>
         <Row label="Кол-во прод. арматуры:" for="nn">

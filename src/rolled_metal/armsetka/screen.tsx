@@ -1,6 +1,6 @@
 // Rebar mesh screen.
 import './screen.css';
-import { CalcButton, Help, Live, Row, ScreenFrame, useScreen } from '../../common/host/host';
+import { CalcButton, Help, Live, Row, ScreenFrame, TableBox, useScreen } from '../../common/host/host';
 import { BoundNumber } from '../../common/host/bound';
 import { plain_number_text } from '../../common/number';
 import setka from './image/setka.svg';
@@ -38,7 +38,7 @@ export default function Screen() {
       </div>
       <Live>
         {() => (
-          <div class="mesh-table">
+          <TableBox scroll label="Результат: стержни и масса сетки" class="mesh-table">
             <table class="answer">
               <thead>
                 <tr>
@@ -82,7 +82,7 @@ export default function Screen() {
                 </tr>
               </tbody>
             </table>
-          </div>
+          </TableBox>
         )}
       </Live>
       <Help>

@@ -8,6 +8,7 @@ import {
   Row,
   ScreenFrame,
   Shown,
+  TableBox,
   useHost,
   useScreen,
 } from '../../common/host/host';
@@ -250,8 +251,8 @@ function Arrangements(props: {
 function AnswerTable(props: { slot: number }) {
   const h = useHost<RazmeryState>();
   return (
-    <div class="razm-table">
-      <table class="answer razm-answer" id={`table${props.slot}`}>
+    <TableBox scroll label="Геометрические характеристики">
+      <table class="answer compact razm-answer" id={`table${props.slot}`}>
         <thead>
           <tr>
             <th>Наименование</th>
@@ -281,7 +282,7 @@ function AnswerTable(props: { slot: number }) {
           ))}
         </tbody>
       </table>
-    </div>
+    </TableBox>
   );
 }
 
@@ -326,9 +327,7 @@ export default function Screen() {
                 ) : (
                   <InputBlock {...SIMPLE_INPUTS[slot]!} />
                 )}
-                <div class="razm-calc">
-                  <CalcButton id={`calc${slot}`} caption="РАСЧЕТ" onClick={() => host.run(R_PROCS[i]!)} />
-                </div>
+                <CalcButton id={`calc${slot}`} caption="РАСЧЕТ" onClick={() => host.run(R_PROCS[i]!)} />
                 <AnswerTable slot={slot} />
               </Shown>
             );

@@ -1,6 +1,16 @@
 // Assortment screen.
 import './screen.css';
-import { CalcButton, Help, NumberField, Out, ScreenFrame, SelectField, Shown, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  NumberField,
+  Out,
+  Row,
+  ScreenFrame,
+  SelectField,
+  Shown,
+  useScreen,
+} from '../../common/host/host';
 import { SectionButtons } from '../../common/host/SectionButtons';
 import type { Picture } from '../../common/section_pictures';
 import type { Option } from '../../common/host/state';
@@ -89,28 +99,24 @@ function SortBlock(props: { b: Block; run: (i: number) => void; pipe_mass: () =>
   const opts = OPTIONS[i]!;
   const lists = b.lists.map((l) => {
     const inner = (
-      <>
-        <label for={l.id}>{l.caption}</label>
+      <Row label={l.caption} for={l.id} wide>
         <SelectField id={l.id} options={opts.lists[l.id]!} />
-      </>
+      </Row>
     );
     return b.layer ? (
-      <Shown key={l.id} k={in_layer(b.layer, l.id)} class={`${l.id} sort-field`}>
+      <Shown key={l.id} k={in_layer(b.layer, l.id)} class={l.id}>
         {inner}
       </Shown>
     ) : (
-      <div key={l.id} class="sort-field">
-        {inner}
-      </div>
+      <div key={l.id}>{inner}</div>
     );
   });
   return (
     <Shown k={group} class={`panel sort-block ${group}`}>
       <div class="sort-choice">
-        <div class="sort-field">
-          <label for={b.norm}>{b.caption}</label>
+        <Row label={b.caption} for={b.norm} wide>
           <SelectField id={b.norm} options={opts.norms} onChange={NORM_SWITCH[i]} />
-        </div>
+        </Row>
         {b.layer ? <div id={b.layer}>{lists}</div> : lists}
         <div class="sort-show">
           <CalcButton id={`pokazat${b.slot}`} caption="Показать" onClick={() => props.run(i)} />

@@ -1,6 +1,17 @@
 // Truss screen: six steps (type, geometry, loads, sections, bracing, result) over one bound model.
-import { CalcButton, Help, IconButton, Row, ScreenFrame, Shown, useHost, useScreen } from '../../common/host/host';
+import {
+  CalcButton,
+  Help,
+  IconButton,
+  Row,
+  ScreenFrame,
+  Shown,
+  TableBox,
+  useHost,
+  useScreen,
+} from '../../common/host/host';
 import { BoundNumber, BoundOut, BoundRadio, BoundSelect } from '../../common/host/bound';
+import { Steps, type StepButton } from '../../common/host/Steps';
 import { grouped_number } from '../../common/grouped_number';
 import {
   change_material,
@@ -49,17 +60,18 @@ const IMAGES = import.meta.glob<string>('./image/*.svg', { eager: true, query: '
 const image = (name: string): string | undefined => IMAGES[`./image/${name}.svg`];
 
 const useTruss = () => useHost<TrussState>();
-type Handler = (s: TrussState) => void;
 
 /** The menu: caption, handler and the block it shows (the last two buttons call shag5, then shag4). */
-const MENU: readonly [caption: string, id: string, handler: Handler, block: string][] = [
-  ['1. Вид', 'shag0', shag0, 'shag0_block'],
-  ['2. Геометрия', 'shag1', shag1, 'shag1_block'],
-  ['3. Нагрузки', 'shag2', shag2, 'shag2_block'],
-  ['4. Сечение', 'shag3', shag3, 'shag3_block'],
-  ['5. Связи', 'shag5', shag5, 'shag5_block'],
-  ['6. Результат', 'shag4', shag4, 'shag4_block'],
-];
+const MENU: readonly StepButton<TrussState>[] = (
+  [
+    ['1. Вид', 'shag0', shag0, 'shag0_block'],
+    ['2. Геометрия', 'shag1', shag1, 'shag1_block'],
+    ['3. Нагрузки', 'shag2', shag2, 'shag2_block'],
+    ['4. Сечение', 'shag3', shag3, 'shag3_block'],
+    ['5. Связи', 'shag5', shag5, 'shag5_block'],
+    ['6. Результат', 'shag4', shag4, 'shag4_block'],
+  ] as const
+).map(([caption, id, show, block]) => ({ caption, id, show, block }));
 
 const TYPE_NAMES = [
   'треугольная ферма',
@@ -68,26 +80,6 @@ const TYPE_NAMES = [
   'трапециевидная ферма со стойками',
   'трапециевидная ферма с треугольной решеткой',
 ] as const;
-
-function Menu() {
-  const h = useTruss();
-  return (
-    <div class="truss-menu">
-      {MENU.map(([caption, id, handler, block]) => (
-        <button
-          key={id}
-          type="button"
-          id={id}
-          class={`btn truss-step${h.shown(block) ? ' active' : ''}`}
-          aria-current={h.shown(block) ? 'step' : undefined}
-          onClick={() => h.run(handler)}
-        >
-          {caption}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** One step block with its legend. */
 function Step(props: { k: string; legend: string; children?: preact.ComponentChildren }) {
@@ -181,7 +173,7 @@ function Geometry() {
   const flag = t === 1 ? 'x22' : t === 4 ? 'x44' : 'x55';
   return (
     <div id={`tip${t}_block`} class="truss-geometry">
-      <Row label="Схема фермы" for={VARIANT_FIELDS[t - 1]} class="truss-wide">
+      <Row label="Схема фермы" for={VARIANT_FIELDS[t - 1]} wide>
         <BoundSelect<TrussModel> bind={VARIANT_FIELDS[t - 1]!} options={variant_options(t)} />
       </Row>
       <SchemePicture step={2} />
@@ -256,12 +248,12 @@ function SectionRow(props: { k: number; shown: boolean }) {
   return (
     <tr id={`row_sechenie${k}`} hidden={!props.shown}>
       <td>{k}</td>
-      <td>
+      <td data-label={steel || timber ? 'Сечение' : undefined}>
         {(steel || timber) && (
           <BoundSelect<TrussModel>
             bind={`sechenie${k}`}
             options={steel ? STEEL_SECTIONS : TIMBER_SECTIONS}
-            class="field truss-list"
+            class="field wide-list"
             onChange={pick_section(k)}
           />
         )}
@@ -278,12 +270,12 @@ function SectionRow(props: { k: number; shown: boolean }) {
         )}
       </td>
       <td>{section_picture(sechenie)}</td>
-      <td>
+      <td data-label={steel || timber ? 'Класс/сорт' : undefined}>
         {(steel || timber) && (
           <BoundSelect<TrussModel>
             bind={`marka${k}`}
             options={steel ? TRUSS_STEEL_CLASS_TABLE : TRUSS_TIMBER_SORT_TABLE}
-            class="field truss-list"
+            class="field"
           />
         )}
       </td>
@@ -305,24 +297,26 @@ function Sections() {
   return (
     <>
       <SchemePicture step={4} />
-      <Row label="Материал:" for="material" class="truss-wide">
+      <Row label="Материал:" for="material" wide>
         <BoundSelect<TrussModel> bind="material" options={MATERIAL_OPTIONS} onChange={change_material} />
       </Row>
-      <table class="answer truss-table" id="table_sechenie">
-        <thead>
-          <tr>
-            <th>№</th>
-            <th>Сечение</th>
-            <th>Вид</th>
-            <th>Класс/сорт</th>
-          </tr>
-        </thead>
-        <tbody>
-          {MEMBER_NUMBERS.map((k) => (
-            <SectionRow key={k} k={k} shown={k <= members} />
-          ))}
-        </tbody>
-      </table>
+      <TableBox>
+        <table class="answer truss-table cards" id="table_sechenie">
+          <thead>
+            <tr>
+              <th>№</th>
+              <th>Сечение</th>
+              <th>Вид</th>
+              <th>Класс/сорт</th>
+            </tr>
+          </thead>
+          <tbody>
+            {MEMBER_NUMBERS.map((k) => (
+              <SectionRow key={k} k={k} shown={k <= members} />
+            ))}
+          </tbody>
+        </table>
+      </TableBox>
     </>
   );
 }
@@ -406,19 +400,6 @@ function step_button(h: ReturnType<typeof useTruss>, k: number, dir: Step, rec: 
   );
 }
 
-/** A slenderness text; one over its limit ("170>150") may break after its ">". */
-function slenderness(text: string) {
-  const at = text.indexOf('>');
-  if (at < 0) return text;
-  return (
-    <>
-      {text.slice(0, at + 1)}
-      <wbr />
-      {text.slice(at + 1)}
-    </>
-  );
-}
-
 /** Result row k: the force of the last run, the section picture of the row and what the choice wrote. */
 function ResultRow(props: { k: number; shown: boolean }) {
   const h = useTruss();
@@ -429,23 +410,21 @@ function ResultRow(props: { k: number; shown: boolean }) {
       <td>{k}</td>
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
-        <div class="truss-section-name">
+        <div class="truss-section-line">
           {section_picture(h.s.m[`sechenie${k}`] ?? VOPROS)}
-          <span id={`profil${k}`}>{rec?.profil ?? ''}</span>
+          <span id={`profil${k}`} class="truss-profile">
+            {rec?.profil ?? ''}
+          </span>
+          {rec && step_button(h, k, -1, rec)}
+          {rec && step_button(h, k, 1, rec)}
         </div>
-        {rec && (
-          <div class="truss-steppers">
-            {step_button(h, k, -1, rec)}
-            {step_button(h, k, 1, rec)}
-          </div>
-        )}
       </td>
       <td id={`zapas${k}`} class={rec?.style1 ? 'danger' : undefined}>
         {rec ? grouped_number(rec.zapas, 0) : ''}
       </td>
       <td class={rec?.style ? 'danger' : undefined}>
         <span id={`gibkost${k}`} class="truss-slenderness">
-          {slenderness(rec?.gibkost ?? '')}
+          {rec?.gibkost ?? ''}
         </span>{' '}
         <button
           type="button"
@@ -486,23 +465,25 @@ function Result() {
     <>
       <SchemePicture step={6} />
       <CalcButton id="decide" caption="Расчет фермы" onClick={() => h.run(decide)} />
-      <table class="answer truss-table truss-result" id="table_answer">
-        <thead>
-          <tr>
-            <th>№</th>
-            <th>Расч. усилия, кг</th>
-            <th>Сечение</th>
-            <th>Запас, %</th>
-            <th>Гибкость</th>
-          </tr>
-        </thead>
-        <tbody>
-          {MEMBER_NUMBERS.map((k) => (
-            <ResultRow key={k} k={k} shown={k <= members} />
-          ))}
-          <TotalRow />
-        </tbody>
-      </table>
+      <TableBox scroll label="Результат: усилия, сечения, запас и гибкость стержней">
+        <table class="answer truss-table truss-result" id="table_answer">
+          <thead>
+            <tr>
+              <th>№</th>
+              <th>Расч. усилия, кг</th>
+              <th>Сечение</th>
+              <th>Запас, %</th>
+              <th>Гибкость</th>
+            </tr>
+          </thead>
+          <tbody>
+            {MEMBER_NUMBERS.map((k) => (
+              <ResultRow key={k} k={k} shown={k <= members} />
+            ))}
+            <TotalRow />
+          </tbody>
+        </table>
+      </TableBox>
     </>
   );
 }
@@ -512,7 +493,7 @@ export default function Screen() {
   return (
     <ScreenFrame host={host} id="ferma">
       <div class="truss" lang="ru">
-        <Menu />
+        <Steps<TrussState> steps={MENU} />
         <Step k="shag0_block" legend="Шаг 1. Вид фермы">
           <TypePictures />
         </Step>
