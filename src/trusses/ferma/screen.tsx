@@ -99,7 +99,10 @@ function SchemePicture(props: { step: number }) {
   const name = picture_name(c.type, c.variant, props.step)!;
   const src = image(name);
   return src ? (
-    <img class="truss-scheme" id={`${name}_${props.step}`} src={src} alt={`схема фермы, шаг ${props.step}`} />
+    // no narrower than 330 px, at which its numbers read at 11 px: on a narrow phone it scrolls in its box
+    <div class="truss-scheme-box" tabIndex={0} role="region" aria-label={`схема фермы, шаг ${props.step}`}>
+      <img class="truss-scheme" id={`${name}_${props.step}`} src={src} alt={`схема фермы, шаг ${props.step}`} />
+    </div>
   ) : null;
 }
 
