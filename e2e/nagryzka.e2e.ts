@@ -178,6 +178,70 @@ describe('load-collection screen', () => {
     expect(problems).toEqual([]);
   });
 
+  // each mode filled: partitions, secondary beams, layers (one of a fixed load), snow, live load, a run
+  const STATES: Record<string, (page: Page) => Promise<void>> = {
+    slab: async (page) => {
+      await page.click('#peregorodkiplity');
+      await page.selectOption('#Kolvosloev', '3');
+      await page.selectOption('#Kolvosloev2', '\t4\t');
+      await page.selectOption('#snegovoy1', '200');
+      await page.selectOption('#poleznaya1', '150');
+      await page.click('#raschet1');
+    },
+    beam: async (page) => {
+      await page.selectOption('#vyborkonstr', '2');
+      await page.click('#peregorodki');
+      await page.click('#drygiebalki');
+      await page.selectOption('#Kolvosloevbalki', '3');
+      await page.selectOption('#snegovoy2', '200');
+      await page.selectOption('#poleznaya2', '150');
+      await page.click('#raschet2');
+    },
+    'beam of rolled steel': async (page) => {
+      await page.selectOption('#vyborkonstr', '2');
+      await page.selectOption('#secheniebalki', '2');
+      await page.selectOption('#GOSTDvytavr', '5');
+      await page.click('#raschet2');
+    },
+    column: async (page) => {
+      await page.selectOption('#vyborkonstr', '3');
+      await page.click('#peregorodkik');
+      await page.click('#drygiebalkiz');
+      await page.selectOption('#Kolvosloevbalkiz', '4');
+      await page.selectOption('#snegovoy3', '200');
+      await page.selectOption('#poleznaya3', '150');
+      await page.click('#raschet3');
+    },
+  };
+
+  it('on a phone each row of a layer table is a card: its numbers whole, each beside its column name', async () => {
+    const { page, problems } = await phone_page(browser(), { width: 320, height: 800 });
+    await open_from_launcher(page, 'nagryzka');
+    await STATES.column!(page);
+    // the totals and the own weight: whole, at the right of their card, clear of the card's edge
+    for (const id of ['itogobalkaz', 'itogobalkazkN', 'massanametrkolR']) {
+      const [cell, row] = await page.locator(`#${id}`).evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return [range.getBoundingClientRect().toJSON(), e.closest('tr')!.getBoundingClientRect().toJSON()];
+      });
+      expect(cell.right).toBeLessThanOrEqual(row.right);
+      expect(cell.left).toBeGreaterThan(row.left + row.width / 2);
+    }
+    await expect(texts(page, ['itogobalkaz', 'itogobalkazkN'])).resolves.toEqual(['20080.0', '200.799']);
+    const label = (id: string) =>
+      page.locator(`#${id}`).evaluate((e) => getComputedStyle(e, '::before').content.replaceAll('"', ''));
+    await expect(label('massanametrRz21')).resolves.toBe('Расч. нагр., кг');
+    await expect(label('plotonostsloevz21')).resolves.toBe('Плотн., кг/м3');
+    // the headings row is the desktop's; one size for every number
+    expect(await page.isVisible('#tablicakolonna thead')).toBe(false);
+    const sizes = await page
+      .locator('#tablicakolonna td.out')
+      .evaluateAll((tds) => [...new Set(tds.map((td) => getComputedStyle(td).fontSize))]);
+    expect(sizes).toEqual(['14px']);
+    expect(problems).toEqual([]);
+  });
+
   it("the column screen's «Нагрузка» link opens this screen", async () => {
     const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'zhbkolonna');

@@ -26,6 +26,8 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(async () => {
+  // the browser may still hold its connections open: they are cut, so that the server stops at once
+  server?.closeAllConnections();
   await new Promise((ok) => (server ? server.close(ok) : ok(undefined)));
   for (const dir of [a, b, served]) if (dir) rmSync(dir, { recursive: true, force: true });
 });

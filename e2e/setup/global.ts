@@ -9,7 +9,11 @@ export default async function setup(project: TestProject) {
   if (!existsSync(`${dist}/index.html`)) throw new Error('dist/ is missing: run `npm run build` first');
   const { server, url } = await serve(dist, 0);
   project.provide('baseUrl', url);
-  return () => new Promise<void>((ok) => server.close(() => ok()));
+  return () =>
+    new Promise<void>((ok) => {
+      server.closeAllConnections();
+      server.close(() => ok());
+    });
 }
 
 declare module 'vitest' {
