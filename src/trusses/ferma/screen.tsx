@@ -413,14 +413,18 @@ function ResultRow(props: { k: number; shown: boolean }) {
       <td>{k}</td>
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
-        <div class="truss-section-line">
+        <div class="truss-section-name">
           {section_picture(h.s.m[`sechenie${k}`] ?? VOPROS)}
           <span id={`profil${k}`} class="truss-profile">
             {rec?.profil ?? ''}
           </span>
-          {rec && step_button(h, k, -1, rec)}
-          {rec && step_button(h, k, 1, rec)}
         </div>
+        {rec && (
+          <div class="truss-steppers">
+            {step_button(h, k, -1, rec)}
+            {step_button(h, k, 1, rec)}
+          </div>
+        )}
       </td>
       <td id={`zapas${k}`} class={rec?.style1 ? 'danger' : undefined}>
         {rec ? grouped_number(rec.zapas, 0) : ''}
@@ -469,7 +473,7 @@ function Result() {
       <SchemePicture step={6} />
       <CalcButton id="decide" caption="Расчет фермы" onClick={() => h.run(decide)} />
       <TableBox scroll label="Результат: усилия, сечения, запас и гибкость стержней">
-        <table class="answer truss-table truss-result" id="table_answer">
+        <table class="answer compact truss-table truss-result" id="table_answer">
           <thead>
             <tr>
               <th>№</th>
