@@ -107,6 +107,7 @@ const files = {};
 // ---- step icons --------------------------------------------------------------------------------
 
 /**
+ * A step's picture; its caption stands under it on the step button, in the page's own text.
  * @param {number} n  the step
  * @param {string} name
  * @param {readonly string[]} picture
@@ -114,13 +115,8 @@ const files = {};
 function icon(n, name, picture) {
   return svg(
     100,
-    80,
-    [
-      `<rect x="1" y="1" width="98" height="78" rx="8" fill="#eef4fb" stroke="${DIM}" stroke-width="1.5"/>`,
-      ...picture,
-      text(50, 62, `Шаг ${n}`, 13, INK, 'middle', 'bold'),
-      text(50, 75, name, 10.5, INK),
-    ],
+    54,
+    [`<rect x="1" y="1" width="98" height="52" rx="8" fill="#eef4fb" stroke="${DIM}" stroke-width="1.5"/>`, ...picture],
     `Шаг ${n}. ${name}`,
   );
 }
@@ -337,7 +333,7 @@ function roof(kind) {
     yr = 50,
     mid = (wl + wr) / 2;
   out.push(rect(wl - 4, yw, wr - wl + 8, 40, '#fbf6ee', INK, 1.2));
-  out.push(text(mid, 176, 'разрез', 12, INK));
+  out.push(text(mid, 176, 'разрез', 13.5, INK));
   /**
    * The end of the slope from (xa, ya) through (xb, yb) carried on by `over`.
    * @param {number} xa
@@ -402,7 +398,7 @@ function roof(kind) {
   const o = 16;
   out.push(rect(px - o, py - o, pw + 2 * o, ph + 2 * o, '#f4d6d0', ROOF, 1.3));
   out.push(rect(px, py, pw, ph, 'none', INK, 1, ' stroke-dasharray="4 3"'));
-  out.push(text(cx, 176, 'план', 12, INK));
+  out.push(text(cx, 176, 'план', 13.5, INK));
   /**
    * @param {number} x1
    * @param {number} y1
@@ -500,7 +496,7 @@ function strip() {
       ],
     }),
   );
-  out.push(text(65, 10, 'наружная стена', 11.5), text(220, 10, 'внутренняя стена', 11.5));
+  out.push(text(65, 11, 'наружная стена', 12), text(220, 11, 'внутренняя стена', 12));
   return svg(300, 196, out, 'Ленточный фундамент');
 }
 
@@ -562,7 +558,7 @@ function columns() {
     }),
   );
   // the column and the grillage across
-  out.push(text(150, 16, 'ростверк по всем стенам', 11.5));
+  out.push(text(150, 16, 'ростверк по всем стенам', 14.5));
   const out2 = [];
   out2.push(rect(310, yg, 36, hg, CONCRETE), rect(314, yg + hg, 28, yb - yg - hg, CONCRETE));
   out2.push(
@@ -583,7 +579,7 @@ function columns() {
       ],
     }),
   );
-  out2.push(text(328, 16, 'поперек', 11.5));
+  out2.push(text(328, 16, 'поперек', 14.5));
   return svg(
     360,
     204,
@@ -650,7 +646,7 @@ function piles() {
       ],
     }),
   );
-  out.push(text(px + pw / 2, py + ph + 18, 'план', 12));
+  out.push(text(px + pw / 2, py + ph + 18, 'план', 14.5));
   return svg(360, 210, out, 'Свайный фундамент');
 }
 

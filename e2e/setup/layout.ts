@@ -1,5 +1,6 @@
 // What a person holding the phone would see as broken: text cut off or spilling out of its box, two texts
-// (or a text and a control) drawn over each other, a word broken without a hyphen, text under 11 px.
+// (or a text and a control) drawn over each other, a word broken without a hyphen, text under 11 px (a
+// picture's words too, at the size the picture is shown).
 // Run in the page; each fault is one line naming the element and the text.
 import type { Page } from 'playwright-core';
 
@@ -9,7 +10,7 @@ export const MIN_TEXT_PX = 11;
 /** The layout faults of what is on view in `root` (the whole page unless given). */
 export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
   return page.evaluate(
-    ({ root, min_px }) => {
+    async ({ root, min_px }) => {
       const faults: string[] = [];
       const top = document.querySelector(root);
       if (!top) return [`no element ${root}`];
@@ -208,6 +209,35 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
             }
           }
         }
+      }
+      // ---- the words of a picture (an SVG file shown by an <img>): at the size it is shown
+      for (const img of top.querySelectorAll('img')) {
+        if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const src = img.currentSrc || img.src;
+        if (!/\.svg(\?|$)/.test(src)) continue;
+        const shown = img.getBoundingClientRect().width;
+        if (shown < 2) continue;
+        const doc = new DOMParser().parseFromString(await (await fetch(src)).text(), 'image/svg+xml');
+        const svg = doc.documentElement;
+        const width = Number((svg.getAttribute('viewBox') ?? '').split(/[\s,]+/)[2] ?? svg.getAttribute('width'));
+        if (!(width > 0)) continue;
+        /** A text's size as the drawing gives it: its own or its nearest group's, 16 where none says. */
+        const size_of = (t: Element): number => {
+          for (let e: Element | null = t; e; e = e.parentElement) {
+            const own = e.getAttribute('font-size') ?? /font-size:\s*([\d.]+)/.exec(e.getAttribute('style') ?? '')?.[1];
+            if (own) return parseFloat(own);
+          }
+          return 16;
+        };
+        let least: { px: number; text: string } | null = null;
+        for (const t of doc.querySelectorAll('text')) {
+          const words = t.textContent?.trim() ?? '';
+          if (!words) continue;
+          const px = (size_of(t) * shown) / width;
+          if (!least || px < least.px) least = { px, text: words };
+        }
+        if (least && least.px < min_px - 0.05)
+          faults.push(`small text ${least.px.toFixed(1)} px in a picture: ${name(img)} ${snippet(least.text)}`);
       }
       return faults;
     },

@@ -45,10 +45,10 @@ describe('step buttons', () => {
     expect(current(root)).toEqual([null, null, 'step']);
   });
 
-  it('name a picture that carries its own words by its alternative text', async () => {
-    const root = await opened([{ ...STEPS[0]!, caption: '', picture: 'shag1.svg', alt: 'Шаг 1. Стены' }]);
+  it('name a step with a picture by its caption, the picture standing for nothing more', async () => {
+    const root = await opened([{ ...STEPS[0]!, caption: 'Шаг 1. Стены', picture: 'shag1.svg' }]);
     const b = root.querySelector('#shag1')!;
-    expect(b.querySelector('img')!.getAttribute('alt')).toBe('Шаг 1. Стены');
-    expect(b.querySelector('.step-caption')).toBeNull();
+    expect(b.querySelector('img')!.getAttribute('alt')).toBe('');
+    expect(b.textContent).toBe('Шаг 1. Стены');
   });
 });

@@ -6,11 +6,10 @@ import { useHost } from './host';
 export interface StepButton<S extends ScreenBase> {
   /** The button's id. */
   id: string;
-  /** Its caption; empty for a picture that carries its own words. */
+  /** Its caption. */
   caption: string;
-  /** A picture above the caption, and its alternative text when the caption is empty. */
+  /** A picture above the caption (the caption names the button). */
   picture?: string;
-  alt?: string;
   /** The display key of the step's block: the button is the current one while the block is on view. */
   block: string;
   /** The procedure that shows the step. */
@@ -38,8 +37,8 @@ export function Steps<S extends ScreenBase>(props: { steps: readonly StepButton<
               aria-current={current ? 'step' : undefined}
               onClick={() => h.run(step.show)}
             >
-              {step.picture && <img src={step.picture} alt={step.caption ? '' : (step.alt ?? '')} draggable={false} />}
-              {step.caption && <span class="step-caption">{step.caption}</span>}
+              {step.picture && <img src={step.picture} alt="" draggable={false} />}
+              <span class="step-caption">{step.caption}</span>
             </button>
           );
         })}

@@ -49,7 +49,7 @@ const PICTURES = import.meta.glob('./image/*.svg', { eager: true, query: '?url',
 >;
 const picture = (name: string): string => PICTURES[`./image/${name}.svg`] ?? '';
 
-/** The step pictures: each carries its step's number and name in its own drawing. */
+/** The step pictures, each with its step's number and name under it. */
 const STEP_BUTTONS: readonly StepButton<PlainState>[] = (
   [
     ['shag1', 'Шаг 1. Стены'],
@@ -59,11 +59,10 @@ const STEP_BUTTONS: readonly StepButton<PlainState>[] = (
     ['shag-5', 'Шаг 5. Отделка'],
     ['shag-6', 'Шаг 6. Нагрузки и грунт'],
   ] as const
-).map(([name, alt], i) => ({
+).map(([name, caption], i) => ({
   id: `image${i + 1}`,
-  caption: '',
+  caption,
   picture: picture(name),
-  alt,
   block: STEPS[i]!,
   show: C[i]!,
 }));

@@ -158,8 +158,8 @@ export function dimensions_picture(s: Scheme): string {
     const [x, y] = fr.at(p);
     const topside = name.startsWith('T');
     const support = name === 'A' || name === 'B';
-    const at: Point = support ? [x + (name === 'A' ? -15 : 15), y + 6] : topside ? [x, y - 10] : [x, y + 11];
-    out.push(text(at, name, 10, sans));
+    const at: Point = support ? [x + (name === 'A' ? -17 : 17), y + 6] : topside ? [x, y - 11] : [x, y + 12];
+    out.push(text(at, name, 12, sans));
   }
   return svg(fr.height, out);
 }
@@ -173,7 +173,7 @@ export function loads_picture(s: Scheme): string {
     const [x, y] = fr.at(nodes[name]!);
     const end = i === 0 || i === s.loaded.length - 1;
     out.push(line([x, y - 30], [x, y - 4], LOAD, 1.4, ' marker-end="url(#arl)"'));
-    out.push(text([x, y - 38], end ? 'P/2' : 'P', 12, `${italic} fill="${LOAD}"`).replace(`fill="${INK}"`, ''));
+    out.push(text([x, y - 38], end ? 'P/2' : 'P', 14, `${italic} fill="${LOAD}"`).replace(`fill="${INK}"`, ''));
   });
   return svg(fr.height, out);
 }
@@ -195,8 +195,8 @@ export function members_picture(s: Scheme): string {
       x += nx * 10;
       y += ny * 10;
     }
-    out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="7.5" fill="#fff" stroke="${STEEL}" stroke-width="0.6"/>`);
-    out.push(text([x, y], String(i + 1), i + 1 >= 10 ? 9 : 10, `${sans} font-weight="bold"`));
+    out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="9" fill="#fff" stroke="${STEEL}" stroke-width="0.6"/>`);
+    out.push(text([x, y], String(i + 1), 12, `${sans} font-weight="bold"`));
   });
   return svg(fr.height, out);
 }
@@ -210,12 +210,12 @@ export function bracing_picture(s: Scheme): string {
     const chord = brace.chord === 'top' ? s.top : s.bottom;
     for (const p of brace.at) {
       const [x, y] = fr.at(chord_point(nodes, chord.nodes, p));
-      const dy = brace.chord === 'top' ? -15 : 15;
+      const dy = brace.chord === 'top' ? -17 : 17;
       out.push(
         `<path d="M${f(x - 4)} ${f(y - 4)}L${f(x + 4)} ${f(y + 4)}M${f(x - 4)} ${f(y + 4)}L${f(x + 4)} ${f(y - 4)}" stroke="${BRACE}" stroke-width="2"/>`,
       );
-      out.push(`<rect x="${f(x - 7.5)}" y="${f(y + dy - 7.5)}" width="15" height="15" rx="3" fill="${BRACE}"/>`);
-      out.push(text([x, y + dy], flag, 10, `${sans} font-weight="bold" fill="#fff"`).replace(`fill="${INK}"`, ''));
+      out.push(`<rect x="${f(x - 9)}" y="${f(y + dy - 9)}" width="18" height="18" rx="3" fill="${BRACE}"/>`);
+      out.push(text([x, y + dy], flag, 12, `${sans} font-weight="bold" fill="#fff"`).replace(`fill="${INK}"`, ''));
     }
   }
   return svg(fr.height, out);

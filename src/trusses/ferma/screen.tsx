@@ -99,7 +99,10 @@ function SchemePicture(props: { step: number }) {
   const name = picture_name(c.type, c.variant, props.step)!;
   const src = image(name);
   return src ? (
-    <img class="truss-scheme" id={`${name}_${props.step}`} src={src} alt={`схема фермы, шаг ${props.step}`} />
+    // no narrower than 330 px, at which its numbers read at 11 px: on a narrow phone it scrolls in its box
+    <div class="truss-scheme-box" tabIndex={0} role="region" aria-label={`схема фермы, шаг ${props.step}`}>
+      <img class="truss-scheme" id={`${name}_${props.step}`} src={src} alt={`схема фермы, шаг ${props.step}`} />
+    </div>
   ) : null;
 }
 
@@ -410,14 +413,18 @@ function ResultRow(props: { k: number; shown: boolean }) {
       <td>{k}</td>
       <BoundOut<TrussModel> bind={`S${k}`} as="td" class="out truss-force" />
       <td class="truss-section-cell">
-        <div class="truss-section-line">
+        <div class="truss-section-name">
           {section_picture(h.s.m[`sechenie${k}`] ?? VOPROS)}
           <span id={`profil${k}`} class="truss-profile">
             {rec?.profil ?? ''}
           </span>
-          {rec && step_button(h, k, -1, rec)}
-          {rec && step_button(h, k, 1, rec)}
         </div>
+        {rec && (
+          <div class="truss-steppers">
+            {step_button(h, k, -1, rec)}
+            {step_button(h, k, 1, rec)}
+          </div>
+        )}
       </td>
       <td id={`zapas${k}`} class={rec?.style1 ? 'danger' : undefined}>
         {rec ? grouped_number(rec.zapas, 0) : ''}
@@ -466,7 +473,7 @@ function Result() {
       <SchemePicture step={6} />
       <CalcButton id="decide" caption="Расчет фермы" onClick={() => h.run(decide)} />
       <TableBox scroll label="Результат: усилия, сечения, запас и гибкость стержней">
-        <table class="answer truss-table truss-result" id="table_answer">
+        <table class="answer compact truss-table truss-result" id="table_answer">
           <thead>
             <tr>
               <th>№</th>
