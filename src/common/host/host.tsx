@@ -3,12 +3,13 @@
 // is drawn again only when an entry it read was written, so a press costs what it changed, not the
 // whole screen.
 import { Component, createContext, options, type ComponentChildren, type JSX, type VNode } from 'preact';
-import { useContext, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { typed_text, unreadable } from '../number';
 import { is_shown } from '../switches';
 import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
 import { news, result_lines, say } from './announce';
+import { warm_pictures } from './pictures';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
@@ -93,10 +94,12 @@ export function useHost<S extends ScreenBase = PlainState>(): Host<S> {
 export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; children: ComponentChildren }) {
   const results = useRef(new Set<Element>());
   const { live, heard } = useAnnouncer(results.current);
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => (frame.current ? warm_pictures(frame.current, window) : undefined), []);
   return (
     <HostContext.Provider value={props.host}>
       <ResultsContext.Provider value={results.current}>
-        <div class="screen" id={`screen_${props.id}`} onClick={heard} onChange={heard}>
+        <div class="screen" id={`screen_${props.id}`} ref={frame} onClick={heard} onChange={heard}>
           {props.children}
           <MessageBox />
           <div
