@@ -96,7 +96,8 @@ describe.runIf(process.env.LAYOUT_CHECK === '1')('every screen laid out', () => 
     const { page, problems } = await phone_page(browser(), { width, height: width > 1000 ? 900 : 800 });
     const found: Record<string, string[]> = {};
     await page.goto(base_url());
-    const launcher = await layout_faults(page);
+    // the start page's pictures are thumbnails of the screens' own: their words are not there to be read
+    const launcher = await layout_faults(page, 'body', { pictures: false });
     if (launcher.length > 0) found.launcher = launcher;
     for (const id of ids) {
       const f = await screen_faults(page, id);
