@@ -80,15 +80,6 @@ const MESSAGE: Record<string, Press | null> = {
   },
 };
 
-/**
- * Findings that the loan screen's own rework (its schedule box and its red interest column) answers; they
- * are let through until it lands, and only these.
- */
-const PENDING: Record<string, RegExp> = {
-  kredit:
-    /^(color-contrast \(serious\): (th:nth-child\(4\)|tr\[aria-rowindex="\d+"\] > \.kredit-interest)|scrollable-region-focusable \(serious\): #telo_kredita)$/,
-};
-
 const message_open = async (page: Page) => (await page.locator('#message_box[open]').count()) > 0;
 
 async function close_messages(page: Page): Promise<void> {
@@ -108,7 +99,7 @@ describe('axe-core finds nothing', () => {
     const { page, problems } = await phone_page(browser());
     const found: Record<string, string[]> = {};
     const check = async (when: string) => {
-      const f = (await axe_findings(page)).filter((line) => !PENDING[id]?.test(line));
+      const f = await axe_findings(page);
       if (f.length > 0) found[when] = f;
     };
     const open = async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -220,5 +221,15 @@ describe('beam-diagram screen', () => {
     // on a phone even the smallest texts are raised above their own 14 px
     expect(Math.min(...texts.map(([, px]) => px))).toBeGreaterThan(14);
     expect(problems).toEqual([]);
+  });
+
+  laid_out_at_every_width(browser, 'balka', {
+    'every kind of load': async (page) => {
+      for (const [id, t] of Object.entries({ L_cons: '1', P_0: '100', x_P_0: '2', M: '-50', x_M: '4' })) {
+        await page.fill(`#${id}`, t);
+        await page.locator(`#${id}`).blur();
+      }
+      await page.click('.sila >> nth=0 >> button.add');
+    },
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -173,5 +174,16 @@ describe('pipeline-hydraulics screen', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
       expect(problems).toEqual([]);
     }
+  });
+
+  laid_out_at_every_width(browser, 'gidravlika', {
+    Shevelev: async () => {},
+    'theoretical, a transition': async (page) => {
+      await page.selectOption('#method', 'teor');
+      await page.fill('#q', '0.1');
+    },
+    'the norm': async (page) => {
+      await page.selectOption('#method', 'snip');
+    },
   });
 });

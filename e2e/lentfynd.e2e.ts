@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { close_message, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -59,5 +60,15 @@ describe('strip-foundation screen', () => {
     await page.click('#decide_btn');
     await expect(text(page, 'V')).resolves.toBe('24.96');
     expect(problems).toEqual([]);
+  });
+
+  laid_out_at_every_width(browser, 'lentfynd', {
+    'a padded strip with its mix': async (page) => {
+      await page.click('#model2');
+      await page.selectOption('#podyshka', { index: 1 });
+      await page.click('#decide_btn');
+      await page.check('input[name="c1"]');
+      await page.selectOption('#beton', { index: 2 });
+    },
   });
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { base_url, is_shown, open_from_launcher, phone_page, shot, text, texts, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -213,6 +214,8 @@ describe('load-collection screen', () => {
       await page.click('#raschet3');
     },
   };
+
+  laid_out_at_every_width(browser, 'nagryzka', STATES);
 
   it('on a phone each row of a layer table is a card: its numbers whole, each beside its column name', async () => {
     const { page, problems } = await phone_page(browser(), { width: 320, height: 800 });

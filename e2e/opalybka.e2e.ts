@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { color, open_from_launcher, phone_page, shot, text, texts, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -210,5 +211,20 @@ describe('slab formwork screen', () => {
     expect(await color(page, 'result_nast4')).toBe(BLUE);
     expect((await rows(page))[3]![5]).toBe('');
     expect(problems).toEqual([]);
+  });
+
+  laid_out_at_every_width(browser, 'opalybka', {
+    'quantities and failures': async (page) => {
+      await page.check('#show1');
+      await page.fill('#tol_nast', '8');
+      await page.fill('#shag_C', '500');
+      await page.click('#decide_btn');
+    },
+    'a steel prop on a sheet decking': async (page) => {
+      await page.selectOption('#material', { index: 0 });
+      await page.selectOption('#sechenie', { index: 2 });
+      await page.selectOption('#material4', { index: 2 });
+      await page.click('#decide_btn');
+    },
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { color, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -63,5 +64,16 @@ describe('overturning screen', () => {
     await expect(text(page, 'otvet23')).resolves.toBe('Конструкция не опрокинется, но не мешало бы сделать запас.');
     await shot(page, 'oprokidyvanie-scheme2-phone');
     expect(problems).toEqual([]);
+  });
+
+  laid_out_at_every_width(browser, 'oprokidyvanie', {
+    'scheme 1': async (page) => {
+      await page.click('#img1');
+      await page.click('#decide1');
+    },
+    'scheme 2': async (page) => {
+      await page.click('#img2');
+      await page.click('#decide2');
+    },
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -57,5 +58,14 @@ describe('blind-area screen', () => {
     await expect(row(page, 2)).resolves.toEqual(['Бетон', '', '0.23562', '565.5']);
     await expect(row(page, 3)).resolves.toEqual(['Гидроизоляция', '47.48', '', '']);
     expect(problems).toEqual([]);
+  });
+
+  laid_out_at_every_width(browser, 'otmostka', {
+    'four layers': async (page) => {
+      await page.click('#ico2');
+      await page.selectOption('#sloy', '4');
+      for (let i = 0; i < 4; i++) await page.selectOption(`#nam${i}`, { index: i + 1 });
+      await page.click('#decide_btn');
+    },
   });
 });

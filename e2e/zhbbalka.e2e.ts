@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { is_shown, open_from_launcher, phone_page, shot, text, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -112,4 +113,16 @@ describe('reinforced-concrete beam screen', () => {
       expect(problems).toEqual([]);
     },
   );
+
+  laid_out_at_every_width(browser, 'zhbbalka', {
+    'doubly reinforced': async (page) => {
+      await page.check('#armatyrasverhy');
+      await page.click('#raschet');
+    },
+    'a cantilever with typed covers': async (page) => {
+      await page.selectOption('#zadelka1', '0.5');
+      await page.check('#vybratsloy3');
+      await page.click('#raschet');
+    },
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { open_from_launcher, phone_page, shot, use_browser } from './setup/browser';
+import { laid_out_at_every_width } from './setup/laid_out';
 
 const browser = use_browser();
 
@@ -121,5 +122,16 @@ describe('reinforced-concrete column screen', () => {
     expect(new URL(popup.url()).pathname).toBe(new URL(page.url()).pathname);
     await popup.close();
     expect(problems).toEqual([]);
+  });
+
+  laid_out_at_every_width(browser, 'zhbkolonna', {
+    'the defaults': async (page) => {
+      await page.click('#raschet');
+    },
+    'a large load on 12 bars': async (page) => {
+      await page.fill('#nagryzka', '300');
+      await page.selectOption('#nn', '12');
+      await page.click('#raschet');
+    },
   });
 });

@@ -4,19 +4,25 @@
 //   npx vite build --outDir /tmp/dist-bench --emptyOutDir
 //   node scripts/bench.mjs /tmp/dist-bench [screen ids…]
 //
+// The start page: `open`, from the start of the navigation to its first paint, and its element count.
 // For each screen:
 // - open: from the press on its launcher link to the first frame that shows the screen (in the page);
+//   elements: how many elements the page then holds;
 // - floor: a press on the screen's heading, which has no handler (what any press costs here);
 // - every picture button, step button and calculate button on view (each picture or step button is
 //   pressed first, then the calculate buttons it shows), and on a screen without a calculate button a
-//   committed change of its first field, median of five presses, measured two ways:
+//   committed change of its first field, median of five presses. Before each timed press of a picture
+//   or step button another button of its row is pressed (not timed), so that every timed press really
+//   shows its block. Each press is measured two ways:
 //   work: in the page, from the press to the new view laid out (the handler, the procedure, the redraw
 //     of what changed, style and layout), which is what the screen itself adds to a press;
-//   task: the renderer's main-thread task time from a real tap until two frames later (input, hit test,
-//     the work above, paint), beside the same for a tap on the screen's heading, which has no handler
-//     (the floor: what any tap costs here, measurement included).
-// A frame is 16.7 ms. Message boxes that a press opens are closed between presses, not timed.
-/* global requestAnimationFrame, performance, Event, MutationObserver */
+//   busy: the renderer's main-thread busy time from a real mouse press to the end of the frame after the
+//     page settled (a trace: input, hit test, the work above, style, layout, paint), beside the same for a
+//     press on the screen's heading (the floor: what any press costs here, measurement included); the
+//     worst press also shows how much of its busy time was style (UpdateLayoutTree), layout and paint.
+// A frame is 16.7 ms: a press should keep its busy time within two frames (33 ms). Message boxes that a
+// press opens are closed between presses, not timed.
+/* global requestAnimationFrame, requestIdleCallback, performance, Event, MutationObserver */
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromium_path } from './chromium.mjs';
@@ -30,11 +36,13 @@ if (!existsSync(`${dist}/index.html`)) {
   process.exit(1);
 }
 
+/** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
-/** @typedef {import('playwright-core').CDPSession} CDPSession */
-/** @typedef {{ work: number, task: number }} Medians  ms */
-/** @typedef {{ name: string, sel: string }} OnView */
+/** @typedef {{ busy: number, style: number, layout: number, paint: number }} Busy  ms */
+/** @typedef {Busy & { work: number }} Medians  ms */
+/** @typedef {{ name: string, sel: string, other?: string | null }} OnView */
+/** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur: number, args?: { data?: { type?: string } } }} TraceEvent */
 
 /** @param {readonly number[]} xs */
 const median = (xs) => {
@@ -42,13 +50,30 @@ const median = (xs) => {
   return /** @type {number} */ (s[Math.floor(s.length / 2)]);
 };
 
+const TRACE = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+
 /**
- * Main-thread task time in ms (the renderer's own count).
- * @param {CDPSession} cdp
+ * The main-thread busy time of a trace, from the task that dispatched the first mouse press to the end:
+ * the sum of the renderer's top-level tasks, and of its style, layout and paint work, in ms.
+ * @param {Buffer} trace
+ * @returns {Busy | null}
  */
-async function task_ms(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return /** @type {{ value: number }} */ (metrics.find((m) => m.name === 'TaskDuration')).value * 1000;
+function busy_of(trace) {
+  /** @type {TraceEvent[]} */
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const press = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'mousedown');
+  if (!press) return null;
+  const mine = events.filter((e) => e.pid === press.pid && e.tid === press.tid && e.ph === 'X');
+  const first = mine.find((e) => e.name === 'RunTask' && e.ts <= press.ts && e.ts + e.dur >= press.ts);
+  const from = first ? first.ts : press.ts;
+  const sum = (/** @type {string[]} */ names) =>
+    mine.filter((e) => names.includes(e.name) && e.ts >= from).reduce((a, e) => a + e.dur, 0) / 1000;
+  return {
+    busy: sum(['RunTask']),
+    style: sum(['UpdateLayoutTree']),
+    layout: sum(['Layout']),
+    paint: sum(['Paint', 'PrePaint']),
+  };
 }
 
 /** @param {Page} page */
@@ -57,6 +82,19 @@ const settle = (page) =>
     () =>
       new Promise((/** @type {(v?: unknown) => void} */ ok) =>
         requestAnimationFrame(() => requestAnimationFrame(() => ok())),
+      ),
+  );
+
+/**
+ * Until the page is idle: what an earlier press left to do (a fetched picture, a timer) is done before
+ * the next press is timed.
+ * @param {Page} page
+ */
+const idle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((/** @type {(v?: unknown) => void} */ ok) =>
+        requestIdleCallback(() => requestAnimationFrame(() => ok()), { timeout: 1000 }),
       ),
   );
 
@@ -81,13 +119,13 @@ async function tap_at(page, selector) {
 
 /**
  * In the page: the time from a click (or a change event) on `el` to the new view laid out.
- * @param {HTMLElement} el
+ * @param {Element} el
  * @param {'click' | 'change'} kind
  */
 async function work_in_page(el, kind) {
   const t0 = performance.now();
   if (kind === 'change') el.dispatchEvent(new Event('change', { bubbles: true }));
-  else el.click();
+  else /** @type {HTMLElement} */ (el).click();
   // the redraw runs in microtasks queued by the handler (and by what it redraws); let them all run,
   // without letting the browser take a frame in between
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -97,18 +135,19 @@ async function work_in_page(el, kind) {
 
 /**
  * Medians of a press done REPEAT times each way: `prepare` readies one press (untimed) and returns
- * the locator, `kind` is 'click' or 'change'.
+ * the locator, `kind` is 'click' or 'change'. The busy time, style, layout and paint are those of the
+ * press of median busy time.
+ * @param {Browser} browser
  * @param {Page} page
- * @param {CDPSession} cdp
  * @param {() => Promise<Locator>} prepare
  * @param {'click' | 'change'} [kind]
  * @returns {Promise<Medians>}
  */
-async function timed(page, cdp, prepare, kind = 'click') {
+async function timed(browser, page, prepare, kind = 'click') {
   /** @type {number[]} */
   const work = [];
-  /** @type {number[]} */
-  const task = [];
+  /** @type {Busy[]} */
+  const traced = [];
   for (let i = 0; i < REPEAT; i++) {
     await close_messages(page);
     const el = await prepare();
@@ -117,15 +156,22 @@ async function timed(page, cdp, prepare, kind = 'click') {
     await close_messages(page);
     await prepare();
     await settle(page);
+    await idle(page);
     const box = /** @type {{ x: number, y: number, width: number, height: number }} */ (await el.boundingBox());
-    const t0 = await task_ms(cdp);
-    if (kind === 'change') await el.dispatchEvent('change');
-    else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await browser.startTracing(page, { categories: TRACE });
+    if (kind === 'change') {
+      // a committed change follows a press on the field: the trace starts at that press
+      await page.mouse.click(box.x + 2, box.y + box.height / 2);
+      await el.dispatchEvent('change');
+    } else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await settle(page);
-    task.push((await task_ms(cdp)) - t0);
+    const b = busy_of(await browser.stopTracing());
+    if (b) traced.push(b);
   }
   await close_messages(page);
-  return { work: median(work), task: median(task) };
+  const by_busy = [...traced].sort((a, b) => a.busy - b.busy);
+  const mid = by_busy[Math.floor(by_busy.length / 2)] ?? { busy: NaN, style: NaN, layout: NaN, paint: NaN };
+  return { work: median(work), ...mid };
 }
 
 /**
@@ -149,7 +195,31 @@ async function on_view(page, selector) {
 }
 
 /**
- * @param {import('playwright-core').Browser} browser
+ * Another button with an id in the same row as this one (a sibling picture or step button, up to three
+ * levels up), as a selector: pressing it first makes the timed press show its block again.
+ * @param {Page} page
+ * @param {string} sel
+ * @returns {Promise<string | null>}
+ */
+async function other_in_row(page, sel) {
+  const id = await page
+    .locator(sel)
+    .first()
+    .evaluate((el) => {
+      let row = el.parentElement;
+      for (let up = 0; up < 3 && row; up++, row = row.parentElement) {
+        const other = [...row.querySelectorAll('button[id]:not(.calc):not(.detail)')].find(
+          (b) => b !== el && b.getClientRects().length > 0,
+        );
+        if (other) return other.id;
+      }
+      return null;
+    });
+  return id ? `[id="${id}"]` : null;
+}
+
+/**
+ * @param {Browser} browser
  * @param {string} url
  * @param {string} id  the screen
  */
@@ -162,7 +232,6 @@ async function bench_screen(browser, url, id) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
   try {
     await page.goto(url);
     await page.waitForSelector(`#open_${id}`);
@@ -184,15 +253,25 @@ async function bench_screen(browser, url, id) {
       id,
     );
     await page.waitForSelector(`#screen_${id}`);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
 
     /** @type {[string, Medians][]} */
     const rows = [];
-    const floor = await timed(page, cdp, () => tap_at(page, '.screen-page h1'));
+    const floor = await timed(browser, page, () => tap_at(page, '.screen-page h1'));
     const done = new Set();
     // a button that an earlier press took out of view is passed over
     const press = async (/** @type {OnView} */ b) => {
       if (!(await page.locator(b.sel).first().isVisible())) return;
-      rows.push([b.name, await timed(page, cdp, () => tap_at(page, b.sel))]);
+      const other = b.other;
+      const prepare = async () => {
+        if (other) {
+          await page.locator(other).first().click();
+          await close_messages(page);
+          await settle(page);
+        }
+        return tap_at(page, b.sel);
+      };
+      rows.push([b.name, await timed(browser, page, prepare)]);
     };
     const press_calcs = async () => {
       for (const b of await on_view(page, `#screen_${id} button.calc`)) {
@@ -204,6 +283,7 @@ async function bench_screen(browser, url, id) {
     await press_calcs();
     // picture buttons and step buttons: each, then the calculate buttons it brought into view
     for (const b of await on_view(page, `#screen_${id} button[id]:not(.calc):not(.detail):not(#message_ok)`)) {
+      b.other = await other_in_row(page, b.sel);
       await press(b);
       await press_calcs();
     }
@@ -215,8 +295,8 @@ async function bench_screen(browser, url, id) {
         rows.push([
           `change ${field.name}`,
           await timed(
+            browser,
             page,
-            cdp,
             async () => {
               await page.fill(field.sel, String(10 + (n++ % 5)));
               return page.locator(field.sel);
@@ -226,10 +306,50 @@ async function bench_screen(browser, url, id) {
         ]);
       }
     }
-    return { open, floor, rows };
+    return { open, elements, floor, rows };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The start page opened afresh at 4×, REPEAT times: from the start of the navigation to its first paint.
+ * @param {Browser} browser
+ * @param {string} url
+ */
+async function bench_start(browser, url) {
+  /** @type {number[]} */
+  const runs = [];
+  let elements = 0;
+  for (let i = 0; i < REPEAT; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForSelector('a[id^="open_"]');
+    runs.push(
+      await page.evaluate(
+        () =>
+          new Promise((/** @type {(ms: number) => void} */ ok) => {
+            const look = () => {
+              const p = performance.getEntriesByName('first-contentful-paint')[0];
+              if (p) ok(Math.round(p.startTime));
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      ),
+    );
+    elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    await context.close();
+  }
+  return { open: median(runs), elements };
 }
 
 const { server, url } = await serve(dist, 0);
@@ -248,13 +368,25 @@ try {
   console.log(
     `Chromium ${browser.version()}, 390 × 844 at 2 device pixels per pixel, CPU throttled 4×, median of ${REPEAT} presses, ms`,
   );
-  console.log('| screen | open | worst work | worst task | floor task | presses (work / task) |');
-  console.log('|---|---|---|---|---|---|');
+  const start = await bench_start(browser, url);
+  console.log(`start page: open ${start.open}, elements ${start.elements}`);
+  console.log(
+    '| screen | open | elements | worst work | worst busy (style / layout / paint) | floor busy | presses (work / busy) |',
+  );
+  console.log('|---|---|---|---|---|---|---|');
+  const f = (/** @type {number} */ x) => x.toFixed(1);
   for (const id of ids) {
     const r = await bench_screen(browser, url, id);
-    const worst = (/** @type {keyof Medians} */ k) => r.rows.reduce((a, [, m]) => Math.max(a, m[k]), 0).toFixed(1);
-    const list = r.rows.map(([b, m]) => `${b} ${m.work.toFixed(1)} / ${m.task.toFixed(0)}`).join(', ');
-    console.log(`| ${id} | ${r.open} | ${worst('work')} | ${worst('task')} | ${r.floor.task.toFixed(1)} | ${list} |`);
+    /** @param {'work' | 'busy'} k */
+    const worst = (k) =>
+      r.rows.reduce((/** @type {Medians | null} */ a, [, m]) => (a === null || m[k] > a[k] ? m : a), null);
+    const w = worst('work');
+    const b = worst('busy');
+    const list = r.rows.map(([name, m]) => `${name} ${f(m.work)} / ${f(m.busy)}`).join(', ');
+    const busy = b ? `${f(b.busy)} (${f(b.style)} / ${f(b.layout)} / ${f(b.paint)})` : '';
+    console.log(
+      `| ${id} | ${r.open} | ${r.elements} | ${w ? f(w.work) : ''} | ${busy} | ${f(r.floor.busy)} | ${list} |`,
+    );
   }
 } finally {
   await browser.close();

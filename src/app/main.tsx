@@ -24,6 +24,25 @@ function useHash(): string {
   return hash;
 }
 
+/**
+ * Resolves after the start page's first frame: each picture is a small drawing that the browser builds
+ * on the main thread, so they wait until the list itself is on view.
+ */
+const first_frame = new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+
+/** A calculator's picture on the start page: its box at once, the drawing after the first frame. */
+function EntryPicture(props: { src: string }) {
+  const [src, setSrc] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void first_frame.then(() => live && setSrc(props.src));
+    return () => {
+      live = false;
+    };
+  }, [props.src]);
+  return <img src={src} alt="" width={56} height={42} loading="lazy" decoding="async" />;
+}
+
 function List() {
   const groups = built_catalog(new Set(LOADERS.keys()));
   return (
@@ -36,7 +55,7 @@ function List() {
             {g.entries.map((e) => (
               <li key={e.id}>
                 <a href={`#/${e.id}`} id={`open_${e.id}`}>
-                  <img src={picture_of(e.id)} alt="" width={56} height={42} />
+                  <EntryPicture src={picture_of(e.id)} />
                   <span class="entry-title">{e.title}</span>
                   <span class="entry-text">{e.text}</span>
                 </a>

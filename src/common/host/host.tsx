@@ -223,19 +223,27 @@ type Tag = 'div' | 'span' | 'tr' | 'td' | 'table' | 'tbody' | 'p' | 'section' | 
 
 /**
  * An element that switches show or hide: `k` is its key in the display state (its id unless given).
- * Hidden elements stay in the page, out of view, so their fields keep what was typed.
+ * Hidden elements stay in the page, out of view, so their fields keep what was typed. A `lazy` block is
+ * built the first time it is shown and stays in the page from then on (the state keeps every value from
+ * the start): for the large blocks that would otherwise fill the page before anything is asked of them.
  */
 export function Shown(
-  props: { k?: string; as?: Tag; id?: string; class?: string; children?: ComponentChildren } & Record<string, unknown>,
+  props: { k?: string; as?: Tag; id?: string; class?: string; lazy?: boolean; children?: ComponentChildren } & Record<
+    string,
+    unknown
+  >,
 ) {
   const h = useHost<ScreenBase>();
-  const { k, as = 'div', children, ...rest } = props;
+  const built = useRef(false);
+  const { k, as = 'div', lazy, children, ...rest } = props;
   const key = k ?? props.id;
   if (key === undefined) throw new Error('Shown needs a key');
   const Tag = as as unknown as (p: Record<string, unknown>) => JSX.Element;
+  const shown = h.shown(key);
+  if (shown) built.current = true;
   return (
-    <Tag {...rest} hidden={!h.shown(key)}>
-      {children}
+    <Tag {...rest} hidden={!shown}>
+      {lazy && !built.current ? null : children}
     </Tag>
   );
 }

@@ -109,7 +109,7 @@ function Scheme(props: {
 
 function Kind(props: { bind: 'vid_nagr' | 'vid_nagr2' }) {
   return (
-    <Row label="Вид нагрузки" for={props.bind} class="overturn-list">
+    <Row label="Вид нагрузки" for={props.bind} wide>
       <BoundSelect<OverturnModel> bind={props.bind} options={LOAD_KINDS} />
     </Row>
   );

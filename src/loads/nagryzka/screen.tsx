@@ -407,7 +407,7 @@ function LayerCount(props: {
 
 function SlabBlock(props: { run: () => void }) {
   return (
-    <Shown k="konstryk1" id="konstryk1">
+    <Shown k="konstryk1" id="konstryk1" lazy>
       <Group legend="Характеристика плиты">
         <div class="nagr-slab">
           <img
@@ -487,7 +487,7 @@ const SECTION_ALTS = ['Прямоугольное сечение', 'Двутав
 
 function BeamBlock(props: { run: () => void }) {
   return (
-    <Shown k="konstryk2" id="konstryk2">
+    <Shown k="konstryk2" id="konstryk2" lazy>
       <div class="nagr-pair">
         <Group legend="Характеристика балки">
           <MmRow id="dlinabalki" label="Длина балки L:" />
@@ -596,7 +596,7 @@ function BeamBlock(props: { run: () => void }) {
 
 function ColumnBlock(props: { run: () => void }) {
   return (
-    <Shown k="konstryk3" id="konstryk3">
+    <Shown k="konstryk3" id="konstryk3" lazy>
       <Group legend="Характеристика колонны">
         <MmRow id="visotakolh" label="Высота колонны H:" />
         <MmRow id="dlinabalkik" label="Длина L (см. рис.):" />

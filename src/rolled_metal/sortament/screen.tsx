@@ -104,7 +104,7 @@ function SortBlock(props: { b: Block; run: (i: number) => void; pipe_mass: () =>
       </Row>
     );
     return b.layer ? (
-      <Shown key={l.id} k={in_layer(b.layer, l.id)} class={l.id}>
+      <Shown key={l.id} k={in_layer(b.layer, l.id)} class={l.id} lazy>
         {inner}
       </Shown>
     ) : (
@@ -112,7 +112,7 @@ function SortBlock(props: { b: Block; run: (i: number) => void; pipe_mass: () =>
     );
   });
   return (
-    <Shown k={group} class={`panel sort-block ${group}`}>
+    <Shown k={group} class={`panel sort-block ${group}`} lazy>
       <div class="sort-choice">
         <Row label={b.caption} for={b.norm} wide>
           <SelectField id={b.norm} options={opts.norms} onChange={NORM_SWITCH[i]} />

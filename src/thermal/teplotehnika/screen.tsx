@@ -1,6 +1,6 @@
 // Thermal screen: building and construction kind, the city search, one to five layers and the verdict.
 import { memo } from 'preact/compat';
-import { useEffect, useReducer, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
 import {
   CalcButton,
   Help,
@@ -17,8 +17,10 @@ import { BoundSelect } from '../../common/host/bound';
 import { HIDDEN_AT_START, initialState, LAYERS, type ThermalModel, type ThermalState } from './model';
 import { decide, Selected1 } from './calc';
 import {
+  active_place,
   BOX_PX,
   choose_item,
+  close_list,
   dispose,
   focus_in,
   focus_out,
@@ -26,7 +28,10 @@ import {
   list_box,
   list_window,
   matching,
+  move_active,
   ROW_PX,
+  scroll_to_show,
+  text_changed,
 } from './search';
 import { BUILDING_KINDS, CONSTRUCTION_KINDS, LAYER_COUNTS, MATERIAL_OPTIONS } from './tables';
 import picture from './image/1455437989_teplotehnicheskiy-raschet.svg';
@@ -65,10 +70,14 @@ function MaterialSelect(props: { id: string }) {
 const Gap = (props: { px: number }) =>
   props.px > 0 ? <li class="gap" aria-hidden="true" style={{ height: `${props.px}px` }} /> : null;
 
+const option_id = (i: number) => `city_opt_${i + 1}`;
+
 /**
- * The city search box: typing filters the list here without redrawing the rest of the screen; the typed
- * or picked text goes into the model, where the calculation reads it. Of the matching entries only those
- * in the box's view are drawn, so that a keystroke lays out a score of entries, not 475.
+ * The city search box: a text field with a list of the matching places under it (a combobox: the arrow
+ * keys move the active entry, Enter picks it, Escape closes the list, a tap or click picks an entry).
+ * Typing filters the list here without redrawing the rest of the screen; the typed or picked text goes
+ * into the model, where the calculation reads it. Of the matching entries only those in the box's view
+ * are drawn, so that a keystroke lays out a score of entries, not 475.
  */
 function CitySearch() {
   const h = useHost<ThermalState>();
@@ -76,16 +85,48 @@ function CitySearch() {
   const input = useRef<HTMLInputElement>(null);
   const list = useRef<HTMLUListElement>(null);
   const scroll = useRef(0);
+  /** A scroll that a key or a new text asked for, put on the box once it is drawn. */
+  const scroll_to = useRef<number | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => () => dispose(box), [box]);
+  const matches = matching(h.s.m.search);
+  const { first, end } = list_window(matches.length, scroll.current);
+  // the entries for that scroll are drawn already: the box follows
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (el && scroll_to.current !== null && el.scrollTop !== scroll_to.current) el.scrollTop = scroll_to.current;
+    scroll_to.current = null;
+  });
+  const scroll_list = (top: number) => {
+    if (top !== scroll.current) scroll_to.current = top;
+    scroll.current = top;
+  };
   const pick = (i: number) => {
     const name = choose_item(box, i);
     h.s.m.search = name;
     if (input.current) input.current.value = name;
     redraw(0);
   };
-  const matches = matching(h.s.m.search);
-  const { first, end } = list_window(matches.length, scroll.current);
+  const on_key = (e: KeyboardEvent) => {
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
+      e.preventDefault();
+      move_active(box, matches.length, e.key === 'ArrowDown' ? 1 : -1);
+      if (box.active >= 0) scroll_list(scroll_to_show(box.active, scroll.current));
+      redraw(0);
+    } else if (e.key === 'Enter') {
+      const i = active_place(box, matches);
+      if (i !== null) {
+        e.preventDefault();
+        pick(i);
+      }
+    } else if (e.key === 'Escape' && box.open) {
+      e.preventDefault();
+      close_list(box);
+      redraw(0);
+    }
+  };
+  const expanded = box.open && matches.length > 0;
+  const active = box.active >= 0 ? matches[box.active] : undefined;
   return (
     <div id="dropdownList" class="dropdown">
       <Row label="Выберите город" for="inp1" class="kind-row">
@@ -98,13 +139,19 @@ function CitySearch() {
           placeholder="Город"
           autocomplete="off"
           spellcheck={false}
+          role="combobox"
+          aria-autocomplete="list"
+          aria-controls="city_list"
+          aria-expanded={expanded ? 'true' : 'false'}
+          aria-activedescendant={active === undefined ? undefined : option_id(active)}
           onInput={(e) => {
             h.s.m.search = e.currentTarget.value;
-            // a new text shows its matches from the top (touching the box only when it was scrolled)
-            if (scroll.current !== 0 && list.current) list.current.scrollTop = 0;
-            scroll.current = 0;
+            text_changed(box);
+            // a new text shows its matches from the top
+            scroll_list(0);
             redraw(0);
           }}
+          onKeyDown={on_key}
           onFocus={() => {
             focus_in(box);
             redraw(0);
@@ -116,6 +163,8 @@ function CitySearch() {
         ref={list}
         class={matches.length === 0 ? 'city-list empty' : 'city-list'}
         id="city_list"
+        role="listbox"
+        aria-label="Города"
         hidden={!box.open}
         style={{ height: `${matches.length === 0 ? 0 : Math.min(matches.length * ROW_PX, BOX_PX) + 2}px` }}
         onScroll={(e) => {
@@ -127,12 +176,25 @@ function CitySearch() {
         <Gap px={first * ROW_PX} />
         {/* entries are keyed by their line in the box: a new text rewrites a few texts, no elements */}
         {matches.slice(first, end).map((i, line) => (
-          <li key={line} class="city" style={{ height: `${ROW_PX}px` }} onClick={() => pick(i)}>
+          <li
+            key={line}
+            id={option_id(i)}
+            class="city"
+            role="option"
+            aria-selected={first + line === box.active ? 'true' : 'false'}
+            aria-posinset={first + line + 1}
+            aria-setsize={matches.length}
+            style={{ height: `${ROW_PX}px` }}
+            onClick={() => pick(i)}
+          >
             {gorod[i]!.name}
           </li>
         ))}
         <Gap px={(matches.length - end) * ROW_PX} />
       </ul>
+      <p class="visually-hidden" role="status">
+        {box.open ? `Найдено городов: ${matches.length}` : ''}
+      </p>
     </div>
   );
 }
@@ -165,7 +227,7 @@ export default function Screen() {
         </Row>
         <CitySearch />
         <div class="thermal-picture">
-          <img src={picture} alt="теплотехнический расчет" />
+          <img src={picture} alt="теплотехнический расчет" width={200} height={240} />
         </div>
         <Row label="Кол-во слоев конструкции:" for="ballon">
           <SelectField id="ballon" options={LAYER_COUNTS} onChange={Selected1} />

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  active_place,
   BOX_PX,
   choose_item,
   CLOSE_DELAY_MS,
+  close_list,
   focus_in,
   focus_out,
   gorod,
@@ -10,7 +12,12 @@ import {
   list_window,
   lookup,
   matching,
+  move_active,
   ROW_PX,
+  scroll_to_show,
+  search_key,
+  text_changed,
+  trim_blanks,
 } from './search';
 
 const names = (search: string) => matching(search).map((i) => gorod[i]!.name);
@@ -96,6 +103,35 @@ describe('matching', () => {
   });
 });
 
+describe('blanks dropped at the ends of the search text', () => {
+  it.each([
+    ['', ''],
+    ['   ', ''],
+    ['  Москва  ', 'Москва'],
+    ['Санкт- Петербург', 'Санкт- Петербург'],
+    ['a  b', 'a  b'],
+    // only the blank itself: a tab, a no-break space and a line end stay
+    ['\tМосква\t', '\tМосква\t'],
+    ['\u00a0Москва\u00a0 ', '\u00a0Москва\u00a0'],
+    [' \n ', '\n'],
+  ])('%j gives %j', (text, trimmed) => {
+    expect(trim_blanks(text)).toBe(trimmed);
+  });
+
+  it('a text of 100,000 blanks and letters is trimmed and matched in one pass', () => {
+    const text = ' '.repeat(20000) + 'Моск' + ' '.repeat(49990) + 'ва' + ' '.repeat(30004);
+    expect(text).toHaveLength(100000);
+    const t0 = performance.now();
+    const key = search_key(text);
+    const found = matching(text);
+    const ms = performance.now() - t0;
+    expect(key).toBe('моск' + ' '.repeat(49990) + 'ва');
+    expect(found).toEqual([]);
+    // a pattern that tries the run of blanks from each of its blanks takes seconds here
+    expect(ms).toBeLessThan(100);
+  });
+});
+
 describe('lookup by name', () => {
   it.each([
     ['Москва', 215],
@@ -165,6 +201,82 @@ describe('list box', () => {
     vi.advanceTimersByTime(1000);
     expect(b.open).toBe(true);
     expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('keys in the field', () => {
+  it('Down shows a hidden list with its first entry active, then moves one entry a press and stops at the last', () => {
+    const b = list_box();
+    move_active(b, 3, 1);
+    expect(b).toMatchObject({ open: true, active: 0 });
+    move_active(b, 3, 1);
+    move_active(b, 3, 1);
+    move_active(b, 3, 1);
+    expect(b.active).toBe(2);
+    move_active(b, 3, -1);
+    expect(b.active).toBe(1);
+  });
+
+  it('Up with no entry active starts from the last one, and stops at the first', () => {
+    const b = list_box();
+    focus_in(b);
+    move_active(b, 475, -1);
+    expect(b.active).toBe(474);
+    const c = list_box();
+    move_active(c, 2, 1);
+    move_active(c, 2, -1);
+    move_active(c, 2, -1);
+    expect(c.active).toBe(0);
+  });
+
+  it('with no match no entry becomes active, and Enter picks nothing', () => {
+    const b = list_box();
+    move_active(b, 0, 1);
+    expect(b).toMatchObject({ open: true, active: -1 });
+    expect(active_place(b, [])).toBeNull();
+  });
+
+  it('Enter gives the place of the active entry; a new text, Escape or a pick leave none active', () => {
+    const matches = matching('Ключи');
+    const b = list_box();
+    expect(active_place(b, matches)).toBeNull();
+    move_active(b, matches.length, 1);
+    move_active(b, matches.length, 1);
+    expect(active_place(b, matches)).toBe(187);
+    expect(choose_item(b, 187)).toBe('Ключи');
+    expect(b).toMatchObject({ open: false, active: -1 });
+
+    move_active(b, matches.length, 1);
+    close_list(b);
+    expect(b).toMatchObject({ open: false, active: -1 });
+    expect(active_place(b, matches)).toBeNull();
+
+    // typing after Escape shows the list again, with no entry active
+    text_changed(b);
+    expect(b).toMatchObject({ open: true, active: -1 });
+  });
+
+  it('the list closed by the delay after the focus left has no entry active', () => {
+    vi.useFakeTimers();
+    try {
+      const b = list_box();
+      move_active(b, 5, 1);
+      focus_out(b, () => {});
+      vi.advanceTimersByTime(CLOSE_DELAY_MS);
+      expect(b).toMatchObject({ open: false, active: -1 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['in view: no scroll', 3, 0, 0],
+    ['below the view: scrolled just enough', 6, 0, ROW_PX],
+    ['far below', 100, 0, 101 * ROW_PX - BOX_PX],
+    ['above the view', 10, 20 * ROW_PX, 10 * ROW_PX],
+    ['half hidden at the top', 10, 10 * ROW_PX + 5, 10 * ROW_PX],
+  ])('the active entry is scrolled into the box: %s', (_, i, top, to) => {
+    expect(scroll_to_show(i, top)).toBe(to);
   });
 });
 

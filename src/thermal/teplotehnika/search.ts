@@ -19,9 +19,21 @@ const HAYSTACKS: readonly string[] = gorod.map((c) =>
   [c.name, c.zot === null ? '' : String(c.zot), c.ri === null ? '' : String(c.ri)].join('\u0000').toLowerCase(),
 );
 
+/**
+ * The text without the blanks (U+0020 only) at its ends. Walked from both ends, so that a long run of
+ * blanks costs its length once: a pattern anchored at the end would try it again from every blank.
+ */
+export function trim_blanks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) === 32) start++;
+  while (end > start && text.charCodeAt(end - 1) === 32) end--;
+  return text.slice(start, end);
+}
+
 /** The typed text as it is matched: blanks at its ends dropped, letter case ignored. */
 export function search_key(search: string): string {
-  return search.replace(/^ +| +$/g, '').toLowerCase();
+  return trim_blanks(search).toLowerCase();
 }
 
 /** The places that match a search text, by their place in the list, in list order. */
@@ -42,19 +54,29 @@ export function lookup(text: string): HeatingCity | undefined {
 /** How long the list stays after the field has lost the focus, so that a click on an entry still counts. */
 export const CLOSE_DELAY_MS = 200;
 
-/** The open state of the list of matches, with the pending close after the field lost the focus. */
+/**
+ * The open state of the list of matches, with the pending close after the field lost the focus, and the
+ * entry the arrow keys have made active (by its place among the matches; -1 for none).
+ */
 export interface ListBox {
   open: boolean;
   timer: ReturnType<typeof setTimeout> | null;
+  active: number;
 }
 
 export function list_box(): ListBox {
-  return { open: false, timer: null };
+  return { open: false, timer: null, active: -1 };
 }
 
 function cancel_close(b: ListBox): void {
   if (b.timer !== null) clearTimeout(b.timer);
   b.timer = null;
+}
+
+function hide(b: ListBox): void {
+  cancel_close(b);
+  b.open = false;
+  b.active = -1;
 }
 
 /** The field got the focus: the list shows (a close still pending from a moment ago is dropped). */
@@ -67,17 +89,44 @@ export function focus_in(b: ListBox): void {
 export function focus_out(b: ListBox, closed: () => void): void {
   cancel_close(b);
   b.timer = setTimeout(() => {
-    b.timer = null;
-    b.open = false;
+    hide(b);
     closed();
   }, CLOSE_DELAY_MS);
 }
 
+/** The text changed: the list shows its new matches (again, after Escape), none of them active. */
+export function text_changed(b: ListBox): void {
+  focus_in(b);
+  b.active = -1;
+}
+
+/**
+ * Down (`step` 1) or Up (-1) with `count` matches: a hidden list, or one with no active entry, shows with
+ * its first (Down) or last (Up) entry active; otherwise the active entry moves by one, and stays at the
+ * first and the last.
+ */
+export function move_active(b: ListBox, count: number, step: 1 | -1): void {
+  b.open = true;
+  if (count === 0) b.active = -1;
+  else if (b.active < 0) b.active = step > 0 ? 0 : count - 1;
+  else b.active = Math.min(count - 1, Math.max(0, b.active + step));
+}
+
+/** Escape: the list hides at once; the text stays. */
+export function close_list(b: ListBox): void {
+  hide(b);
+}
+
 /** An entry was picked: the list hides at once; the caller puts the place's name into the field. */
 export function choose_item(b: ListBox, i: number): string {
-  cancel_close(b);
-  b.open = false;
+  hide(b);
   return gorod[i]!.name;
+}
+
+/** Enter: the place of the active entry among `matches`, or null when the list shows none active. */
+export function active_place(b: ListBox, matches: readonly number[]): number | null {
+  if (!b.open || b.active < 0) return null;
+  return matches[b.active] ?? null;
 }
 
 /** The screen closes: nothing is left to run. */
@@ -102,4 +151,12 @@ export function list_window(count: number, scroll_top: number): { first: number;
   const first = Math.max(0, Math.min(top, count - 1) - SPARE);
   const end = Math.min(count, top + Math.ceil(BOX_PX / ROW_PX) + SPARE);
   return { first, end: Math.max(first, end) };
+}
+
+/** The scroll of the list box that shows entry `i` whole, moving as little as it can from `scroll_top`. */
+export function scroll_to_show(i: number, scroll_top: number): number {
+  const top = i * ROW_PX;
+  if (top < scroll_top) return top;
+  if (top + ROW_PX > scroll_top + BOX_PX) return top + ROW_PX - BOX_PX;
+  return scroll_top;
 }
