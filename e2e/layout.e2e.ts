@@ -91,7 +91,7 @@ async function screen_faults(page: Page, id: string): Promise<string[]> {
   return out;
 }
 
-describe.runIf(process.env.LAYOUT_CHECK === '1')('every screen laid out', () => {
+describe('every screen laid out', () => {
   it.each([320, 360, 390, 1280])('at %i px', async (width) => {
     const { page, problems } = await phone_page(browser(), { width, height: width > 1000 ? 900 : 800 });
     const found: Record<string, string[]> = {};
