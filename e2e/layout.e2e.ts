@@ -91,12 +91,13 @@ async function screen_faults(page: Page, id: string): Promise<string[]> {
   return out;
 }
 
-describe.runIf(process.env.LAYOUT_CHECK === '1')('every screen laid out', () => {
+describe('every screen laid out', () => {
   it.each([320, 360, 390, 1280])('at %i px', async (width) => {
     const { page, problems } = await phone_page(browser(), { width, height: width > 1000 ? 900 : 800 });
     const found: Record<string, string[]> = {};
     await page.goto(base_url());
-    const launcher = await layout_faults(page);
+    // the start page's pictures are thumbnails of the screens' own: their words are not there to be read
+    const launcher = await layout_faults(page, 'body', { pictures: false });
     if (launcher.length > 0) found.launcher = launcher;
     for (const id of ids) {
       const f = await screen_faults(page, id);

@@ -146,9 +146,9 @@ svg(
   60,
   `<rect x="0.5" y="1" width="95" height="10" fill="${STEEL}" stroke="${INK}"/>
 <line x1="2" y1="6" x2="94" y2="6" stroke="#fff" stroke-width="0.8" stroke-dasharray="6 3"/>
-<text x="48" y="28" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">вспом. балки</text>
-<text x="48" y="41" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">в одном уровне</text>
-<text x="48" y="54" ${FONT} font-size="12" fill="${INK}" text-anchor="middle">с балкой</text>`,
+<text x="48" y="27" ${FONT} font-size="13" fill="${INK}" text-anchor="middle">вспом. балки</text>
+<text x="48" y="41" ${FONT} font-size="13" fill="${INK}" text-anchor="middle">в одном уровне</text>
+<text x="48" y="55" ${FONT} font-size="13" fill="${INK}" text-anchor="middle">с балкой</text>`,
 );
 
 // ---- plan schemes ------------------------------------------------------------------------------

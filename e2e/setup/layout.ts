@@ -7,10 +7,13 @@ import type { Page } from 'playwright-core';
 /** The smallest text size anywhere, in CSS px. */
 export const MIN_TEXT_PX = 11;
 
-/** The layout faults of what is on view in `root` (the whole page unless given). */
-export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
+/**
+ * The layout faults of what is on view in `root` (the whole page unless given); `pictures: false` leaves
+ * the words inside pictures alone (thumbnails, whose words are not there to be read).
+ */
+export function layout_faults(page: Page, root = 'body', { pictures = true } = {}): Promise<string[]> {
   return page.evaluate(
-    async ({ root, min_px }) => {
+    async ({ root, min_px, pictures }) => {
       const faults: string[] = [];
       const top = document.querySelector(root);
       if (!top) return [`no element ${root}`];
@@ -211,7 +214,7 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
         }
       }
       // ---- the words of a picture (an SVG file shown by an <img>): at the size it is shown
-      for (const img of top.querySelectorAll('img')) {
+      for (const img of pictures ? top.querySelectorAll('img') : []) {
         if (!img.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         const src = img.currentSrc || img.src;
         if (!/\.svg(\?|$)/.test(src)) continue;
@@ -241,6 +244,6 @@ export function layout_faults(page: Page, root = 'body'): Promise<string[]> {
       }
       return faults;
     },
-    { root, min_px: MIN_TEXT_PX },
+    { root, min_px: MIN_TEXT_PX, pictures },
   );
 }

@@ -481,6 +481,8 @@ export function Row(props: {
   unit?: ComponentChildren;
   hint?: string;
   wide?: boolean;
+  /** A list with no unit, in the unit's place too. */
+  fill?: boolean;
   children: ComponentChildren;
   class?: string;
   /** The label's own id, for the fields inside that it names without `for` (`labelledby`). */
@@ -491,7 +493,7 @@ export function Row(props: {
   const toggle = () => setOpen((o) => !o);
   const hint_id = `${props.for ?? own_id}_hint`;
   return (
-    <div class={`row${props.wide ? ' wide' : ''}${props.class ? ` ${props.class}` : ''}`}>
+    <div class={`row${props.wide ? ' wide' : props.fill ? ' fill' : ''}${props.class ? ` ${props.class}` : ''}`}>
       {props.hint ? (
         <span class="row-label">
           <label for={props.for} id={props.labelId} title={props.hint} class="hinted" onClick={toggle}>

@@ -90,7 +90,7 @@ export default function Screen() {
     <ScreenFrame host={host} id="konys">
       <div class="konys">
         <div class="konys-form">
-          <Row label="Вид" for="vidkonysa" wide>
+          <Row label="Вид" for="vidkonysa" fill>
             <BoundSelect<KonysModel> bind="vidkonysa" options={VIDKONYSA} onChange={imageshow} />
           </Row>
           <Size row="D" bind="D" label="Диаметр, D" />

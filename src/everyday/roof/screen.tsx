@@ -61,7 +61,7 @@ export default function Screen() {
       </div>
       <CalcButton id="decide_btn" caption="Считать" onClick={() => host.run(select_option)} />
       <p class="result strong-blue">
-        Площадь крыши: <Out id="otvet" class="out" />
+        <span class="result-label">Площадь крыши:</span> <Out id="otvet" class="out" />
       </p>
       <Help>
         <p>

@@ -75,10 +75,10 @@ export default function Screen() {
             return (
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="choice-rows">
-                  <Row label="Схема:" for={scheme} wide>
+                  <Row label="Схема:" for={scheme} fill>
                     <SelectField id={scheme} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                   </Row>
-                  <Row label="Нагрузка" for={`vid_nagr${slot}`} wide>
+                  <Row label="Нагрузка" for={`vid_nagr${slot}`} fill>
                     <SelectField id={`vid_nagr${slot}`} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>

@@ -69,10 +69,10 @@ export default function Screen() {
             return (
               <Shown key={group} k={group} class={`panel ${group}`}>
                 <div class="progib-lists">
-                  <Row label="Схема:" for={id.scheme} wide>
+                  <Row label="Схема:" for={id.scheme} fill>
                     <SelectField id={id.scheme} options={SCHEME_LIST} onChange={SELECTED[i]} />
                   </Row>
-                  <Row label="Нагрузка" for={id.load_kind} wide>
+                  <Row label="Нагрузка" for={id.load_kind} fill>
                     <SelectField id={id.load_kind} options={LOAD_KIND_LIST} onChange={image_nagr} />
                   </Row>
                 </div>

@@ -182,11 +182,11 @@ export default function Screen() {
                     <Row label="Нагрузка N" for={nagr(slot)} unit="кН" hint={LOAD_HINT}>
                       <NumberField id={nagr(slot)} />
                     </Row>
-                    <Row label="Схема:" for={zadelka(slot)} wide>
+                    <Row label="Схема:" for={zadelka(slot)} fill>
                       <SelectField id={zadelka(slot)} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />
                     </Row>
                     {slot === 4 && (
-                      <Row label="Сечение:" for="sechenie_shvellera" wide>
+                      <Row label="Сечение:" for="sechenie_shvellera" fill>
                         <SelectField
                           id="sechenie_shvellera"
                           options={CHANNEL_ARRANGEMENT_LIST}
@@ -196,7 +196,7 @@ export default function Screen() {
                     )}
                     {slot === 5 && (
                       <>
-                        <Row label="Сечение:" for="sechenie_ygolka" wide>
+                        <Row label="Сечение:" for="sechenie_ygolka" fill>
                           <SelectField
                             id="sechenie_ygolka"
                             options={ANGLE_ARRANGEMENT_LIST}
