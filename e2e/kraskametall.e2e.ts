@@ -34,7 +34,10 @@ describe('paint screen', () => {
     const { page, problems } = await phone_page(browser());
     await open_from_launcher(page, 'kraskametall');
     await page.click('#but8');
-    await expect(page.locator('#layer .panel:visible').getAttribute('class')).resolves.toBe('panel resulttryba');
+    // one panel on view, the hollow section's
+    await expect(
+      page.locator('#layer .panel:visible').evaluate((e) => e.classList.contains('resulttryba')),
+    ).resolves.toBe(true);
     await page.fill('#tolstenki8', '');
     await page.check('#trybavnytri');
     await page.fill('#rashod', '');

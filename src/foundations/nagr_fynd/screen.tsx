@@ -129,7 +129,7 @@ const WALLS: readonly { title: string; label: string; offset?: readonly [string,
 
 function Step1() {
   return (
-    <Shown k="shag1" class="shag1 nf-step">
+    <Shown k="shag1" class="shag1 nf-step kept">
       <Group legend="Основные параметры дома">
         <NumberRow id="dlinaA" label="Длина здания А:" unit="м" />
         <NumberRow id="shirinaB" label="Ширина здания B:" unit="м" />
@@ -186,7 +186,7 @@ const THICKNESS_LABELS = [
 
 function Step2() {
   return (
-    <Shown k="shag2" class="shag2 nf-step">
+    <Shown k="shag2" class="shag2 nf-step kept">
       {FLOORS.map((fl, i) =>
         i < 2 ? (
           <List key={fl.list} id={fl.list} label={FLOOR_LABELS[i]} options={FLOOR_KIND_TABLE} onChange={Selected10} />
@@ -230,7 +230,7 @@ const ROOF_PICTURE_ALTS: readonly (readonly [string, string])[] = [
 
 function Step3() {
   return (
-    <Shown k="shag3" class="shag3 nf-step">
+    <Shown k="shag3" class="shag3 nf-step kept">
       <div class="nf-side">
         <div class="nf-fields">
           <List id="idselectkrysha" label="Вид крыши:" options={ROOF_KIND_LIST} onChange={(s) => SelectedKrysha(s)} />
@@ -323,7 +323,7 @@ function PileSection() {
 
 function Step4() {
   return (
-    <Shown k="shag4" class="shag4 nf-step">
+    <Shown k="shag4" class="shag4 nf-step kept">
       <List id="vyborfyndamenta1" label="Тип фундамента:" options={FOUNDATION_KIND_LIST} onChange={Selected8} />
       <List id="materialfyndamenta" label="Материал фундамента:" options={FOUNDATION_MATERIAL_TABLE} />
       <p class="nf-note">Конфигурация фундамента принята по Шагу 1.</p>
@@ -350,7 +350,7 @@ function Step4() {
 
 function Step5() {
   return (
-    <Shown k="shag5" class="shag5 nf-step">
+    <Shown k="shag5" class="shag5 nf-step kept">
       <Group legend="Внутренняя отделка стен">
         <List id="otdelkasten" label="Отделка стен:" options={WALL_FINISH_TABLE} />
         <List id={ID_CEILING_FINISH} label="Отделка потолков:" options={CEILING_FINISH_TABLE} />
@@ -410,7 +410,7 @@ function Rows(props: { rows: readonly (readonly [string, string])[]; mark?: stri
 function Step6() {
   const h = useHost<PlainState>();
   return (
-    <Shown k="shag6" class="shag6 nf-step">
+    <Shown k="shag6" class="shag6 nf-step kept">
       <Group legend="Нагрузка, грунты">
         <NumberRow id="poleznnagr" label="Полезная нагрузка" unit="кг/м2" />
         <NumberRow id="snegnnagr" label="Снеговая нагрузка" unit="кг/м2" />

@@ -76,7 +76,7 @@ function Scheme(props: {
   onCalc: () => void;
 }) {
   return (
-    <While k={`block${props.n}`} class="overturn-block">
+    <While k={`block${props.n}`} class="overturn-block kept">
       <div class="overturn-pair">
         <Group legend="Нагрузки">
           <Kind bind={props.kind} />

@@ -73,7 +73,7 @@ export default function Screen() {
             const sketch = PANEL_SKETCHES[i]!;
             const scheme = scheme_list_id(slot);
             return (
-              <Shown key={group} k={group} class={`panel ${group}`}>
+              <Shown key={group} k={group} class={`panel kept ${group}`}>
                 <div class="choice-rows">
                   <Row label="Схема:" for={scheme} fill>
                     <SelectField id={scheme} options={SCHEME_LIST} onChange={SCHEME_SWITCHES[i]} />

@@ -67,7 +67,7 @@ export default function Screen() {
             const sketch = SKETCHES[i]!;
             const id = panel_ids(slot);
             return (
-              <Shown key={group} k={group} class={`panel ${group}`}>
+              <Shown key={group} k={group} class={`panel kept ${group}`}>
                 <div class="progib-lists">
                   <Row label="Схема:" for={id.scheme} fill>
                     <SelectField id={id.scheme} options={SCHEME_LIST} onChange={SELECTED[i]} />

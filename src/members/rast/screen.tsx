@@ -42,7 +42,7 @@ export default function Screen() {
             const group = SECTION_GROUPS[i]!;
             const sketch = PANEL_SKETCHES[i]!;
             return (
-              <Shown key={group} k={group} class={`panel ${group}`}>
+              <Shown key={group} k={group} class={`panel kept ${group}`}>
                 <div class="panel-body">
                   <div class="panel-fields">
                     {rows.map(([id, label]) => (

@@ -165,7 +165,7 @@ export default function Screen() {
             const group = SECTION_GROUPS[i]!;
             const run = (proc: (typeof R_PROCS)[number] | (typeof DETAIL_PROCS)[number]) => () => host.run(proc);
             return (
-              <Shown key={group} k={group} class={`panel ${group}`}>
+              <Shown key={group} k={group} class={`panel kept ${group}`}>
                 <p class="panel-title">
                   <b>{panel.title}</b>
                 </p>

@@ -110,7 +110,7 @@ export default function Screen() {
       <div class="rafter">
         <Steps<RafterState> steps={STEP_BUTTONS} />
 
-        <Shown k="shag_1" id="shag_1" class="rafter-block">
+        <Shown k="shag_1" id="shag_1" class="rafter-block kept">
           <Row label="Длина B" for="B" unit="мм">
             <BoundNumber<RafterModel> bind="B" />
           </Row>
@@ -121,7 +121,7 @@ export default function Screen() {
           <img class="rafter-picture" src={geometry} alt="расчет стропил" />
         </Shown>
 
-        <Shown k="shag_2" id="shag_2" class="rafter-block">
+        <Shown k="shag_2" id="shag_2" class="rafter-block kept">
           <Row label="Снеговой район:" for="sneg_norm" wide>
             <BoundSelect<RafterModel> bind="sneg_norm" options={SNOW_REGION_TABLE} />
           </Row>
@@ -140,7 +140,7 @@ export default function Screen() {
           <img class="rafter-picture" src={plan} alt="план стропил" />
         </Shown>
 
-        <Shown k="shag_3" id="shag_3" class="rafter-block">
+        <Shown k="shag_3" id="shag_3" class="rafter-block kept">
           <Row label="Сорт дерева:" for="sort">
             <BoundSelect<RafterModel> bind="sort" options={TIMBER_SORT_TABLE_SHORT} />
           </Row>
@@ -148,7 +148,7 @@ export default function Screen() {
           <img class="rafter-picture rafter-section" src={section} alt="сечение стропил" />
         </Shown>
 
-        <Shown k="shag_4" id="shag_4" class="rafter-block">
+        <Shown k="shag_4" id="shag_4" class="rafter-block kept">
           <CalcButton id="decide_btn" caption="РАСЧЕТ" onClick={() => host.run(decide)} />
           <table class="answer" id="table_answer">
             <thead>

@@ -125,7 +125,7 @@ export default function Screen() {
             const slot = i + 1;
             const group = SECTION_GROUPS[i]!;
             return (
-              <Shown key={group} k={group} class={`panel ${group}`}>
+              <Shown key={group} k={group} class={`panel kept ${group}`}>
                 <fieldset class="paint-panel">
                   <legend>{p.legend}</legend>
                   <div class="panel-body">

@@ -309,7 +309,7 @@ export default function Screen() {
           {SHAPE_BLOCKS.map((block, i) => {
             const slot = i + 1;
             return (
-              <Shown key={block} k={block} id={block} class="panel razm-block">
+              <Shown key={block} k={block} id={block} class="panel kept razm-block">
                 {slot === 4 ? (
                   <Arrangements
                     items={CHANNEL_ARRANGEMENTS}

@@ -112,7 +112,7 @@ function SortBlock(props: { b: Block; run: (i: number) => void; pipe_mass: () =>
     );
   });
   return (
-    <Shown k={group} class={`panel sort-block ${group}`} lazy>
+    <Shown k={group} class={`panel kept sort-block ${group}`} lazy>
       <div class="sort-choice">
         <Row label={b.caption} for={b.norm} wide>
           <SelectField id={b.norm} options={opts.norms} onChange={NORM_SWITCH[i]} />

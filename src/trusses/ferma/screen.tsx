@@ -84,7 +84,7 @@ const TYPE_NAMES = [
 /** One step block with its legend. */
 function Step(props: { k: string; legend: string; children?: preact.ComponentChildren }) {
   return (
-    <Shown k={props.k} id={props.k} as="fieldset" class="truss-block">
+    <Shown k={props.k} id={props.k} as="fieldset" class="truss-block kept">
       <legend>{props.legend}</legend>
       {props.children}
     </Shown>
