@@ -13,8 +13,7 @@
 // "+" of one row is timed the same way, for comparison.
 /* global MessageChannel, performance, Event */
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromium_path } from './chromium.mjs';
+import { launch_chromium } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -92,11 +91,7 @@ function report(label, { presses, missed }) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({
-  executablePath: chromium_path(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const browser = await launch_chromium();
 try {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

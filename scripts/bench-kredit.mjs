@@ -18,8 +18,7 @@
 
 /* global performance, requestAnimationFrame */
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromium_path } from './chromium.mjs';
+import { launch_chromium } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -144,11 +143,7 @@ async function task_ms(cdp) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({
-  executablePath: chromium_path(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launch_chromium();
 try {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -24,8 +24,7 @@
 // press opens are closed between presses, not timed.
 /* global requestAnimationFrame, requestIdleCallback, performance, Event, MutationObserver */
 import { existsSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromium_path } from './chromium.mjs';
+import { launch_chromium } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -353,11 +352,7 @@ async function bench_start(browser, url) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({
-  executablePath: chromium_path(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launch_chromium();
 try {
   const page = await browser.newPage();
   await page.goto(url);

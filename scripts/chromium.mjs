@@ -2,6 +2,7 @@
 // first browser of that family found on PATH. A browser is never downloaded.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
 
 /** @returns {string} the full path of the browser to start */
 export function chromium_path() {
@@ -16,4 +17,23 @@ export function chromium_path() {
     }
   }
   throw new Error('Chromium not found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+/**
+ * The system Chromium started headless, quiet: no GPU, no first-run pages, no traffic of its own.
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+export function launch_chromium() {
+  return chromium.launch({
+    executablePath: chromium_path(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }

@@ -7,8 +7,7 @@
 // any shape that holds the central circle of 80 % of its width, so the whole drawing stays inside that
 // circle.
 import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromium_path } from './chromium.mjs';
+import { launch_chromium } from './chromium.mjs';
 
 const dir = new URL('../public/', import.meta.url).pathname;
 const svg = readFileSync(`${dir}icon.svg`, 'utf8');
@@ -22,11 +21,7 @@ const maskable = `${head}${BACKGROUND}<g transform="translate(256 256) scale(0.8
   '</g></svg>',
 )}`;
 
-const browser = await chromium.launch({
-  executablePath: chromium_path(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launch_chromium();
 try {
   const draw = async (/** @type {string} */ picture, /** @type {number} */ size, /** @type {string} */ name) => {
     const page = await browser.newPage({ viewport: { width: size, height: size } });

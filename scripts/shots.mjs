@@ -6,19 +6,14 @@
 // Each screen is shown as it opens, with its first picture button pressed and its first calculate button
 // pressed after that (any message box closed), so that a panel and its results are on view.
 import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromium_path } from './chromium.mjs';
+import { launch_chromium } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const [dist = 'dist', out = 'e2e/shots/all', width = '390', ...only] = process.argv.slice(2);
 mkdirSync(out, { recursive: true });
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({
-  executablePath: chromium_path(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launch_chromium();
 try {
   const context = await browser.newContext({
     viewport: { width: Number(width), height: 844 },

@@ -1,22 +1,11 @@
 // Browser-test helpers: the system Chromium (never a downloaded one), a phone-sized page, console watch.
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { chromium_path } from '../../scripts/chromium.mjs';
+import { launch_chromium } from '../../scripts/chromium.mjs';
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromium_path(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export function launch(): Promise<Browser> {
+  return launch_chromium();
 }
 
 /**
