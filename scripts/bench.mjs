@@ -6,7 +6,8 @@
 //
 // The start page: `open`, from the start of the navigation to its first paint, and its element count.
 // For each screen:
-// - open: from the press on its launcher link to the first frame that shows the screen (in the page);
+// - open: from the press on its launcher link, once the start page is idle, to the first frame that shows
+//   the screen (in the page);
 //   elements: how many elements the page then holds;
 // - floor: a press on the screen's heading, which has no handler (what any press costs here);
 // - every picture button, step button and calculate button on view (each picture or step button is
@@ -234,6 +235,9 @@ async function bench_screen(browser, url, id) {
   try {
     await page.goto(url);
     await page.waitForSelector(`#open_${id}`);
+    // as a user reads the list before a tap: the start page's pictures in and the page idle
+    await page.waitForLoadState('networkidle');
+    await idle(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // in the page: from the press on the link to the first frame that shows the screen
     const open = await page.evaluate(
