@@ -9,7 +9,7 @@ import { is_shown } from '../switches';
 import type { Option, PlainState, ScreenBase } from './state';
 import { in_one_go, view } from './store';
 import { news, result_lines, say } from './announce';
-import { warm_pictures } from './pictures';
+import { warm_blocks, warm_pictures } from './warm';
 
 export interface Host<S extends ScreenBase = ScreenBase> {
   /** The screen's state; procedures change it in place. */
@@ -95,7 +95,12 @@ export function ScreenFrame(props: { host: Host<ScreenBase>; id: string; childre
   const results = useRef(new Set<Element>());
   const { live, heard } = useAnnouncer(results.current);
   const frame = useRef<HTMLDivElement>(null);
-  useEffect(() => (frame.current ? warm_pictures(frame.current, window) : undefined), []);
+  useEffect(() => {
+    const root = frame.current;
+    if (!root) return undefined;
+    const stop = [warm_blocks(root, window), warm_pictures(root, window)];
+    return () => stop.forEach((f) => f());
+  }, []);
   return (
     <HostContext.Provider value={props.host}>
       <ResultsContext.Provider value={results.current}>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { warm_pictures, type IdleWindow } from './pictures';
+import { warm_blocks, warm_pictures, type IdleWindow } from './warm';
 
 /** An idle window whose moments come when the test says. */
 function idle_window() {
@@ -50,5 +50,37 @@ describe('pictures of hidden panels', () => {
     stop();
     idle();
     expect(imgs.map((i) => i.loading)).toEqual(['lazy', 'lazy', 'eager', 'lazy']);
+  });
+});
+
+describe('switched blocks', () => {
+  function blocks() {
+    const root = document.createElement('div');
+    root.innerHTML = `<div class="panel kept"></div><div class="panel kept" hidden></div><div class="panel"></div>`;
+    return { root, warm: () => Array.from(root.children).map((b) => b.classList.contains('warm')) };
+  }
+
+  it('are marked warm one at a time, each in an idle moment, and the others are left alone', () => {
+    const { root, warm } = blocks();
+    const { win, idle } = idle_window();
+    warm_blocks(root, win);
+    // nothing at the opening itself
+    expect(warm()).toEqual([false, false, false]);
+    idle();
+    expect(warm()).toEqual([true, false, false]);
+    idle();
+    expect(warm()).toEqual([true, true, false]);
+    idle();
+    expect(warm()).toEqual([true, true, false]);
+  });
+
+  it('stop when the screen closes', () => {
+    const { root, warm } = blocks();
+    const { win, idle } = idle_window();
+    const stop = warm_blocks(root, win);
+    idle();
+    stop();
+    idle();
+    expect(warm()).toEqual([true, false, false]);
   });
 });
