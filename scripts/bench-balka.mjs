@@ -10,7 +10,7 @@
 // - the same with the canvas turned into pixels here and now (read back one pixel), which is what a
 //   machine without a graphics chip, such as this one, adds on the main thread.
 import { existsSync } from 'node:fs';
-import { launch_chromium } from './chromium.mjs';
+import { launch_chromium, PHONE } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -69,11 +69,7 @@ function summary(label, { ms, missed }) {
 const { server, url } = await serve(dist, 0);
 const browser = await launch_chromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(`${url}#/balka`);
   await page.waitForSelector('#screen_balka');

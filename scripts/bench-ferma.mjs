@@ -13,7 +13,7 @@
 // "+" of one row is timed the same way, for comparison.
 /* global MessageChannel, performance, Event */
 import { existsSync } from 'node:fs';
-import { launch_chromium } from './chromium.mjs';
+import { launch_chromium, PHONE } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -93,11 +93,7 @@ function report(label, { presses, missed }) {
 const { server, url } = await serve(dist, 0);
 const browser = await launch_chromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(`${url}#/ferma`);
   await page.waitForSelector('#screen_ferma');

@@ -18,7 +18,7 @@
 
 /* global performance, requestAnimationFrame */
 import { existsSync } from 'node:fs';
-import { launch_chromium } from './chromium.mjs';
+import { launch_chromium, PHONE } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -145,12 +145,7 @@ async function task_ms(cdp) {
 const { server, url } = await serve(dist, 0);
 const browser = await launch_chromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(`${url}#/kredit`);
   await page.waitForSelector('#screen_kredit');

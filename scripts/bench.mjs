@@ -25,7 +25,7 @@
 // press opens are closed between presses, not timed.
 /* global requestAnimationFrame, requestIdleCallback, performance, Event, MutationObserver */
 import { existsSync } from 'node:fs';
-import { launch_chromium } from './chromium.mjs';
+import { launch_chromium, PHONE } from './chromium.mjs';
 import { serve } from './static-server.mjs';
 
 const dist = process.argv[2] ?? new URL('../dist', import.meta.url).pathname;
@@ -224,12 +224,7 @@ async function other_in_row(page, sel) {
  * @param {string} id  the screen
  */
 async function bench_screen(browser, url, id) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -325,12 +320,7 @@ async function bench_start(browser, url) {
   const runs = [];
   let elements = 0;
   for (let i = 0; i < REPEAT; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

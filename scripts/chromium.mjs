@@ -37,3 +37,11 @@ export function launch_chromium() {
     ],
   });
 }
+
+/** The phone every benchmark measures on: 390 × 844 CSS px at 2 device pixels per pixel, touch. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
